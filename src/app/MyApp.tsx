@@ -1,0 +1,30 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { SimulatedAdsSdk } from '../ads';
+import { platform } from '../platform';
+import { appClosed } from '../platform/browser';
+import { bindBrowserBack, Navigator } from '../platform/navigation';
+import { useWatch } from '../state';
+import { createAppScope } from './appScope';
+import { AppFrame } from './AppFrame';
+import { Routes } from './Routes';
+
+/** The root: made once; opens "/" and makes the browser's back button the system back action. */
+export function MyApp({ sdk }: { sdk: SimulatedAdsSdk | null }) {
+  const [scope] = useState(createAppScope);
+  const [navigator] = useState(() => {
+    const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
+    nav.pushNamed('/');
+    return nav;
+  });
+  const { closed } = useWatch(appClosed);
+  useEffect(() => bindBrowserBack(navigator, () => appClosed.closed), [navigator]);
+  if (closed) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
+        <Typography color="text.secondary">The app is closed. You can close this tab.</Typography>
+      </Box>
+    );
+  }
+  return <AppFrame scope={scope} navigator={navigator} sdk={sdk} />;
+}

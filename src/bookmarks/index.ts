@@ -1,0 +1,1 @@
+export { BookmarkProvider, BookmarkedQuestion, BOOKMARKS_KEY, type BankLists } from './BookmarkProvider';

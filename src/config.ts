@@ -1,0 +1,45 @@
+// Fixed values of the app. Each can be set at build time through a VITE_* variable
+// (see the README), which is how tests point the app at pages served on loopback.
+const env = import.meta.env;
+
+function value(name: string, fallback: string): string {
+  const set = env[name] as string | undefined;
+  return set && set.length > 0 ? set : fallback;
+}
+
+export const config = {
+  bannerAdUnitId: value('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
+  interstitialAdUnitId: value('VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
+
+  storeListingUrl: value('VITE_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=com.orvik.guardexamprep'),
+  otherAppListingUrl: value(
+    'VITE_OTHER_APP_LISTING_URL',
+    'https://play.google.com/store/apps/details?id=com.orvik.vutr&hl=en&gl=US',
+  ),
+  developerPageUrl: value('VITE_DEVELOPER_PAGE_URL', 'https://play.google.com/store/apps/developer?id=Orvik+Developers'),
+  privacyPolicyUrl: value('VITE_PRIVACY_POLICY_URL', 'https://orvik-developers.example/privacy-policy/'),
+  contactPhone: value('VITE_CONTACT_PHONE', '15550100123'),
+  contactEmail: value('VITE_CONTACT_EMAIL', 'developers@orvik-developers.example'),
+
+  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', 'https://quiz.orvik-developers.example'),
+  mockTestPage: value('VITE_MOCK_TEST_PAGE', 'https://orvik-developers.example/online-mock-test/'),
+
+  versionText: 'Version 1.0.4',
+};
+
+/** Where the eight preset avatars live; by default the app's own copies, so they show offline. */
+function avatarBase(): string {
+  const set = env.VITE_AVATAR_BASE as string | undefined;
+  if (set) return set;
+  const base = typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
+  return new URL('ProfileAvatar/', base).href;
+}
+
+const AVATAR_TOKENS = [
+  '7c1e2a90', '3f9b41d2', 'a06c58e7', '51d7f3b4', 'e2489ac1', '9b3e07f6', '4ad1c265', 'c85f9e13',
+];
+
+/** The preset avatars, in their configured order; each a remote address with its own token. */
+export const presetAvatarUrls: readonly string[] = AVATAR_TOKENS.map(
+  (token, i) => `${avatarBase()}avatar${i + 1}.png?alt=media&token=${token}`,
+);

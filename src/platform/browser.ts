@@ -1,0 +1,116 @@
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { MessageCenter } from './messages';
+import { LocalStoragePreferenceStore } from './preferences';
+import type { AppCloser, ImagePicker, InAppUpdates, Platform, ShareSheet, UrlLauncher } from './ports';
+
+/** The text waiting in the share dialog, for browsers without a share sheet of their own. */
+export class ShareFallback extends ChangeNotifier {
+  text: string | null = null;
+  open(text: string) {
+    this.text = text;
+    this.notifyListeners();
+  }
+  close() {
+    this.text = null;
+    this.notifyListeners();
+  }
+}
+
+export const shareFallback = new ShareFallback();
+
+class BrowserShareSheet implements ShareSheet {
+  async share(text: string) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
+    }
+    shareFallback.open(text);
+  }
+}
+
+class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string) {
+    // A browser has no way to ask; it can open web and mail addresses, not app schemes.
+    return /^(https?|mailto):/i.test(url);
+  }
+  async launch(url: string) {
+    if (!(await this.canLaunch(url))) return false;
+    return window.open(url, '_blank', 'noopener') !== null || url.startsWith('mailto:');
+  }
+}
+
+const MAX_PICTURE_SIDE = 512;
+
+/** Shrinks a picture to at most 512 px a side and encodes it as a JPEG `data:` URL. */
+async function shrinkToDataUrl(file: Blob): Promise<string> {
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(bitmap.width, bitmap.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to shrink the picture');
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  return canvas.toDataURL('image/jpeg', 0.85);
+}
+
+class BrowserImagePicker implements ImagePicker {
+  pickImage(): Promise<string | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.addEventListener('cancel', () => resolve(null));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return resolve(null);
+        // A file that is no picture counts as no pick.
+        shrinkToDataUrl(file).then(resolve, () => resolve(null));
+      });
+      input.click();
+    });
+  }
+}
+
+class BrowserUpdates implements InAppUpdates {
+  // A web build is always the deployed one.
+  async checkForUpdate() {
+    return { updateAvailability: 'updateNotAvailable' as const };
+  }
+  async startFlexibleUpdate() {}
+  async completeFlexibleUpdate() {}
+}
+
+/** Set once the app has been asked to close, for the tab that stays open. */
+export const appClosed = new (class extends ChangeNotifier {
+  closed = false;
+})();
+
+class BrowserAppCloser implements AppCloser {
+  close() {
+    appClosed.closed = true;
+    appClosed.notifyListeners();
+    window.close();
+  }
+}
+
+export function createBrowserPlatform(): Platform {
+  return {
+    prefs: new LocalStoragePreferenceStore(),
+    toasts: new MessageCenter(),
+    snacks: new MessageCenter(),
+    urlLauncher: new BrowserUrlLauncher(),
+    share: new BrowserShareSheet(),
+    imagePicker: new BrowserImagePicker(),
+    updates: new BrowserUpdates(),
+    appCloser: new BrowserAppCloser(),
+    debugLog: (line) => console.log(line),
+    random: Math.random,
+    now: () => new Date(),
+  };
+}

@@ -1,0 +1,5 @@
+export * from './ports';
+export { MessageCenter, type Message } from './messages';
+export { LocalStoragePreferenceStore, MemoryPreferenceStore } from './preferences';
+export { shuffleInPlace, randomOpaqueColor } from './random';
+export { formatDate } from './date';

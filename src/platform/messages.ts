@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '../state/ChangeNotifier';
+
+export interface Message {
+  text: string;
+  /** Fill and text colours; the host's defaults when absent. */
+  background?: string;
+  color?: string;
+  fontSize?: number;
+  durationMs?: number;
+}
+
+/** Short messages (toasts, snack bars): the newest one is shown; every one is kept in `history`. */
+export class MessageCenter extends ChangeNotifier {
+  current: (Message & { id: number }) | null = null;
+  readonly history: Message[] = [];
+  private nextId = 1;
+
+  show(message: Message): void {
+    this.history.push(message);
+    this.current = { ...message, id: this.nextId++ };
+    this.notifyListeners();
+  }
+
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = null;
+    this.notifyListeners();
+  }
+
+  texts(): string[] {
+    return this.history.map((m) => m.text);
+  }
+}

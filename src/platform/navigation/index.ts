@@ -1,0 +1,11 @@
+export { Navigator, RouteEntry, type BuildContext, type RouteTable } from './Navigator';
+export {
+  NavigatorProvider,
+  NavigatorView,
+  StackDialog,
+  useBackInterceptor,
+  useBuildContext,
+  useNavigator,
+  usePageEntry,
+} from './NavigatorView';
+export { bindBrowserBack } from './browserBack';

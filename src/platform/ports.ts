@@ -1,0 +1,68 @@
+import type { MessageCenter } from './messages';
+
+/** Typed key-value store that outlives the app. A value of another type than asked throws. */
+export interface PreferenceStore {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  getStringList(key: string): Promise<string[] | null>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setStringList(key: string, value: string[]): Promise<void>;
+}
+
+export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';
+
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+export interface ShareSheet {
+  share(text: string): Promise<void>;
+}
+
+/** One picture from the gallery, as a small JPEG `data:` URL, or null when the user cancels. */
+export interface ImagePicker {
+  pickImage(): Promise<string | null>;
+}
+
+export type UpdateAvailability = 'updateAvailable' | 'updateNotAvailable' | 'unknown';
+
+export interface InAppUpdates {
+  checkForUpdate(): Promise<{ updateAvailability: UpdateAvailability }>;
+  startFlexibleUpdate(): Promise<unknown>;
+  completeFlexibleUpdate(): Promise<void>;
+}
+
+export interface AppCloser {
+  close(): void;
+}
+
+export interface Platform {
+  /** Short toasts at the bottom of the screen. */
+  toasts: MessageCenter;
+  /** Snack bars of the app's frame. */
+  snacks: MessageCenter;
+  prefs: PreferenceStore;
+  urlLauncher: UrlLauncher;
+  share: ShareSheet;
+  imagePicker: ImagePicker;
+  updates: InAppUpdates;
+  appCloser: AppCloser;
+  debugLog(line: string): void;
+  /** Uniform in [0, 1); shuffles and colours draw from it. */
+  random(): number;
+  /** Today's date and time on the device. */
+  now(): Date;
+}
+
+let bound: Platform | null = null;
+
+export function bindPlatform(p: Platform): void {
+  bound = p;
+}
+
+export function platform(): Platform {
+  if (!bound) throw new Error('The platform is not bound yet');
+  return bound;
+}

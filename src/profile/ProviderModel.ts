@@ -1,0 +1,55 @@
+import { platform } from '../platform';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { SharedPreferencesHelper } from './SharedPreferencesHelper';
+import { TextController } from './TextController';
+
+/** The user's profile as the pages see it: name, picture value and the first-run flag. */
+export class ProviderModel extends ChangeNotifier {
+  isFirstTimeLogin = true;
+  userName = '';
+  /** The sign-in field's text; it is never filled from the stored name. */
+  readonly nameController = new TextController();
+  /** "" for none, an "http..." address for a preset avatar, anything else a local picture. */
+  userImage = '';
+
+  /**
+   * Reads the stored profile and announces once. A read that fails or finds another type
+   * stops the load there, without an announcement; the fields read so far keep their values.
+   */
+  async loadUserInformation(): Promise<void> {
+    try {
+      this.userName = (await SharedPreferencesHelper.getUserName()) ?? '';
+      this.userImage = (await SharedPreferencesHelper.getUserImage()) ?? '';
+      this.isFirstTimeLogin = await SharedPreferencesHelper.getIsFirstTimeLogin();
+    } catch (error) {
+      platform().debugLog(`Error loading profile: ${String(error)}`);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  updateUser(name: string, image: string): void {
+    this.userName = name;
+    this.userImage = image;
+    this.notifyListeners();
+  }
+
+  updateUserImage(image: string): void {
+    this.userImage = image;
+    this.notifyListeners();
+  }
+
+  /** The profile editor's save: memory first (two announcements), then three writes in order. */
+  async updateUserAndSetFirstTimeLogin(name: string, image: string): Promise<void> {
+    this.updateUser(name, image);
+    this.isFirstTimeLogin = false;
+    this.notifyListeners();
+    try {
+      await SharedPreferencesHelper.setIsFirstTimeLogin();
+      await SharedPreferencesHelper.setUserName(this.userName);
+      await SharedPreferencesHelper.setUserImage(this.userImage);
+    } catch (error) {
+      platform().debugLog(`Error saving profile: ${String(error)}`);
+    }
+  }
+}

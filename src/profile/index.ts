@@ -1,0 +1,3 @@
+export { ProviderModel } from './ProviderModel';
+export { SharedPreferencesHelper } from './SharedPreferencesHelper';
+export { TextController } from './TextController';

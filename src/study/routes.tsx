@@ -1,0 +1,3 @@
+import type { RouteTable } from '../platform/navigation';
+
+export const studyRoutes: RouteTable = {};

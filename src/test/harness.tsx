@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AdMobService, SimulatedAdsSdk } from '../ads';
+import { AppFrame } from '../app/AppFrame';
+import { createAppScope } from '../app/appScope';
+import { Routes } from '../app/Routes';
+import { bindPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fake';
+import { Navigator, type RouteTable } from '../platform/navigation';
+import { resetQuestionLists } from '../questions';
+
+/**
+ * A fresh app process for a test: fake platform (optionally seeded store), ads SDK in manual
+ * mode, question lists in their shipped order, new state objects and an empty page stack.
+ */
+export function setupApp(options: { seed?: Record<string, unknown>; routes?: RouteTable } = {}) {
+  const fake = createFakePlatform(options.seed);
+  bindPlatform(fake.platform);
+  const sdk = new SimulatedAdsSdk(() => 'manual');
+  AdMobService.reset(sdk);
+  resetQuestionLists();
+  const scope = createAppScope();
+  const navigator = new Navigator(
+    options.routes ?? Routes.getRoutes(),
+    () => fake.platform.appCloser.close(),
+    fake.platform.debugLog,
+  );
+  const app = {
+    ...fake,
+    sdk,
+    scope,
+    navigator,
+    /** Draws the app with the given page (a route name or an element) as the only page. */
+    render(first: string | ReactElement) {
+      if (typeof first === 'string') navigator.pushNamed(first);
+      else navigator.push(first);
+      return render(<AppFrame scope={scope} navigator={navigator} sdk={sdk} />);
+    },
+    /** Lets banners load: one banner is requested and the SDK fills every waiting load. */
+    loadBanners() {
+      act(() => {
+        AdMobService.createBannerAd();
+        sdk.settle('fill');
+      });
+    },
+    /** Makes an interstitial ready to show. */
+    loadInterstitial() {
+      act(() => {
+        AdMobService.createInterstitialAd();
+        sdk.settle('fill');
+      });
+    },
+  };
+  return app;
+}
+
+export type TestApp = ReturnType<typeof setupApp>;

@@ -1,0 +1,56 @@
+import { Box, ButtonBase } from '@mui/material';
+import { randomOpaqueColor } from '../platform';
+
+/** A numbered circle in a fresh random colour at every drawing. */
+export function CircularGridItem({ number }: { number: number }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '50%',
+        bgcolor: CircularGridItem.getRandomColor(),
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 24,
+        fontWeight: 600,
+      }}
+    >
+      {number}
+    </Box>
+  );
+}
+
+/** A random, fully opaque colour. */
+CircularGridItem.getRandomColor = randomOpaqueColor;
+
+/**
+ * Three square cells a row, one numbered circle per item; a tap on circle i runs `onTap(i)`.
+ * `label` names each circle for assistive technology (e.g. "Set 3").
+ */
+export function CircularGrid({
+  count,
+  onTap,
+  label,
+}: {
+  count: number;
+  onTap: (position: number) => void;
+  label: (position: number) => string;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', overflowY: 'auto' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <ButtonBase
+          key={i}
+          aria-label={label(i)}
+          onClick={() => onTap(i)}
+          sx={{ aspectRatio: '1 / 1', p: 1.5, borderRadius: '50%' }}
+        >
+          <CircularGridItem number={i + 1} />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { Box, type SxProps } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** A full page: bar on top, a body that scrolls, an optional strip at the bottom. */
+export function PageFrame({
+  bar,
+  bottom,
+  children,
+  background = '#fff',
+  bodySx,
+}: {
+  bar?: ReactNode;
+  bottom?: ReactNode;
+  children: ReactNode;
+  background?: string;
+  bodySx?: SxProps;
+}) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
+      {bar}
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', minHeight: 0, ...bodySx }}>
+        {children}
+      </Box>
+      {bottom}
+    </Box>
+  );
+}

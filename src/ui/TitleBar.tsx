@@ -1,0 +1,40 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../platform/navigation';
+
+interface TitleBarProps {
+  title?: ReactNode;
+  centerTitle?: boolean;
+  /** Draw the back arrow (the system back action). */
+  back?: boolean;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  height?: number;
+  background?: string;
+}
+
+/** A page's app bar: near black, white title at 18 points, back arrow = the system back action. */
+export function TitleBar({ title, centerTitle = false, back = true, leading, actions, height, background }: TitleBarProps) {
+  const navigator = useNavigator();
+  return (
+    <AppBar sx={{ flexShrink: 0, ...(background ? { backgroundColor: background } : {}) }}>
+      <Toolbar variant="dense" sx={{ minHeight: height ?? 56, height, px: 1 }}>
+        {leading ??
+          (back && (
+            <IconButton aria-label="Back" color="inherit" onClick={() => navigator.maybePop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          ))}
+        <Typography
+          component="h1"
+          sx={{ fontSize: 18, fontWeight: 500, flex: 1, textAlign: centerTitle ? 'center' : 'left', ml: 1, mr: centerTitle ? 6 : 0 }}
+          noWrap
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -38,8 +38,8 @@ const e2eEnv = {
   VITE_ONLINE_QUIZ_SITE: `http://127.0.0.1:${quizPort}`,
   VITE_MOCK_TEST_PAGE: `http://127.0.0.1:${quizPort}/online-mock-test/`,
 };
-if (run('npx', ['vite', 'build'], e2eEnv) !== 0) {
-  console.error('Build failed.');
+if (run('npx', ['vite', 'build'], e2eEnv) !== 0 || run('node', ['scripts/bundle-size.mjs']) !== 0) {
+  console.error('Build failed or is over its size budget.');
   failed += 1;
 } else {
   const e2eJson = join(out, 'e2e.json');

@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens at phone size without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.locator('#root .page')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});

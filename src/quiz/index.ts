@@ -1,0 +1,3 @@
+export { MyButton } from './MyButton';
+export { OptionText } from './OptionText';
+export { colors } from './colors';

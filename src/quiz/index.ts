@@ -1,3 +1,12 @@
 export { MyButton } from './MyButton';
 export { OptionText } from './OptionText';
 export { colors } from './colors';
+export { AnswerCard } from './AnswerCard';
+export { ExamAnswerCard } from './ExamAnswerCard';
+export type { OptionCardProps } from './OptionCard';
+export { PracticeQuiz, SetOne, SetTwo, SetThree, SetFour } from './PracticeQuiz';
+export { ExamQuiz, ExamQuizTwo, ExamQuizThree, ExamQuizFour, ExamQuizFive } from './ExamQuiz';
+export { ResultScreen, ExamResultScreen, ResultButton } from './ResultScreen';
+export { PracticeBackButtonHandler, ExamBackButtonHandler } from './BackButtonHandler';
+export { PracticeQuizList, ExamQuizGrid } from './pickers';
+export { quizRoutes } from './routes';

@@ -7,3 +7,7 @@ export {
   readReviewAnswers,
   type ReviewAnswerJson,
 } from './ReviewAnswerModel';
+export { RevAnsBody, ReviewAnswers } from './RevAnsBody';
+export { ReviewAnswerCard, getAnswerText } from './ReviewAnswerCard';
+export { ReviewAnswerPage } from './ReviewAnswerPage';
+export { MarkupText, parseMarkup, type MarkupRun } from './MarkupText';

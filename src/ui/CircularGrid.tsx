@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { randomOpaqueColor } from '../platform';
+import { useBuildContext, type BuildContext } from '../platform/navigation';
 
 /** A numbered circle in a fresh random colour at every drawing. */
 export function CircularGridItem({ number }: { number: number }) {
@@ -53,4 +54,23 @@ export function CircularGrid({
       ))}
     </Box>
   );
+}
+
+/**
+ * A picker's grid over a fixed list of route names: one circle per route, and a tap on
+ * circle i opens route i above the picker. Each picker makes its own from its routes.
+ */
+export function circularGridView(routes: readonly string[], label: (position: number) => string = (i) => `Set ${i + 1}`) {
+  function CircularGridView() {
+    const context = useBuildContext();
+    return (
+      <CircularGrid count={routes.length} label={label} onTap={(i) => CircularGridView.handleGirdItemsOnTap(context, i)} />
+    );
+  }
+  CircularGridView.routes = routes;
+  /** Opens the route of circle `position`; any other position does nothing. */
+  CircularGridView.handleGirdItemsOnTap = (context: BuildContext, position: number): void => {
+    if (Number.isInteger(position) && position >= 0 && position < routes.length) context.navigator.pushNamed(routes[position]);
+  };
+  return CircularGridView;
 }

@@ -1,3 +1,3 @@
 export { TitleBar } from './TitleBar';
 export { PageFrame } from './PageFrame';
-export { CircularGrid, CircularGridItem } from './CircularGrid';
+export { CircularGrid, CircularGridItem, circularGridView } from './CircularGrid';

@@ -1,0 +1,32 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+
+export interface CatagoriesTileProps {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  color: string;
+  onTap: () => void;
+}
+
+/** One category card: a coloured icon square, the title and a grey subtitle; a tap anywhere runs `onTap`. */
+export function CatagoriesTile({ icon, title, subtitle, color, onTap }: CatagoriesTileProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', bgcolor: '#fff', borderRadius: 3, p: 1.5, gap: 2, boxShadow: 1 }}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: 3, bgcolor: color, color: '#fff', display: 'grid', placeItems: 'center', '& svg': { fontSize: 40 } }}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: grey[900] }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, color: grey[600] }}>{subtitle}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}

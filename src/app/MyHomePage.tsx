@@ -1,0 +1,153 @@
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import ChatIcon from '@mui/icons-material/Chat';
+import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
+import MenuIcon from '@mui/icons-material/Menu';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PersonIcon from '@mui/icons-material/Person';
+import QuizIcon from '@mui/icons-material/Quiz';
+import SensorsIcon from '@mui/icons-material/Sensors';
+import { Box, Drawer, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { blue, cyan, green, grey, lightBlue, orange, pink, purple } from '@mui/material/colors';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { AdMobService } from '../ads';
+import { platform } from '../platform';
+import { useBuildContext } from '../platform/navigation';
+import { ProfilePicture } from '../profile/ProfilePicture';
+import { ProviderModel } from '../profile/ProviderModel';
+import { useWatched } from '../state';
+import { CatagoriesTile } from './CatagoriesTile';
+import { DateLine } from './DateLine';
+import { DrawerControl } from './drawerControl';
+
+const EXPANDED = 280;
+const COLLAPSED = 56;
+
+interface Category {
+  title: string;
+  subtitle: string;
+  icon: ReactNode;
+  color: string;
+  route: string;
+}
+
+export const categories: readonly Category[] = [
+  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: '/practiceQuizList' },
+  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: '/examQuizGrid' },
+  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: '/onlineQuiz' },
+  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: '/notesGrid' },
+  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: '/physical' },
+  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: '/bookmark' },
+  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: '/profile' },
+];
+
+/** The drawer as a dialog of the page, so the system back action closes it first. */
+function DrawerHost({ close, children }: { close: () => void; children: ReactElement }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <DrawerControl.Provider value={{ close: () => setOpen(false) }}>
+      <Drawer open={open} disablePortal onClose={() => setOpen(false)} slotProps={{ transition: { onExited: close } }}>
+        {children}
+      </Drawer>
+    </DrawerControl.Provider>
+  );
+}
+
+/** The app menu behind the bar's trailing button. */
+function AppMenu({ onLogOut }: { onLogOut: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (value: 'exit' | 'logOut') => {
+    setAnchor(null);
+    if (value === 'exit') platform().appCloser.close();
+    else onLogOut();
+  };
+  return (
+    <>
+      <IconButton aria-label="Menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => choose('exit')}>Exit</MenuItem>
+        <MenuItem onClick={() => choose('logOut')}>Log Out</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** The bar that is tall at the top of the page and shrinks to a normal bar as the page scrolls. */
+function CollapsingBar({ scroller, leading, actions }: { scroller: RefObject<HTMLElement | null>; leading: ReactNode; actions: ReactNode }) {
+  const { userName } = useWatched(ProviderModel);
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => setOffset(Math.min(element.scrollTop, EXPANDED - COLLAPSED));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  const expanded = 1 - offset / (EXPANDED - COLLAPSED);
+  return (
+    <Box
+      component="header"
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: EXPANDED - offset, bgcolor: grey[900], color: '#fff', zIndex: 2, overflow: 'hidden' }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: expanded, pb: 4 }}>
+        <Box sx={{ width: 110, height: 110, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
+          <ProfilePicture outerRadius={50} innerRadius={50} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 16, bottom: 14, opacity: expanded }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>{`Hi, ${userName}`}</Typography>
+        <DateLine />
+      </Box>
+      <Box sx={{ position: 'relative', height: COLLAPSED, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 0.5 }}>
+        {leading}
+        {actions}
+      </Box>
+    </Box>
+  );
+}
+
+/** The home tab: greeting, app menu, side drawer and the seven categories. */
+export function MyHomePage({ drawer }: { drawer: ReactElement }) {
+  const { navigator, entry } = useBuildContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const interstitialShown = useRef(false);
+
+  const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
+  const tap = (category: Category) => {
+    if (category.route === '/examQuizGrid' && !interstitialShown.current) {
+      AdMobService.showInterstitialAd();
+      interstitialShown.current = true;
+    }
+    navigator.pushNamed(category.route);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <CollapsingBar
+        scroller={scroller}
+        leading={
+          <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => void openDrawer()}>
+            <MenuIcon />
+          </IconButton>
+        }
+        actions={<AppMenu onLogOut={() => navigator.replaceNamed('/loginPage')} />}
+      />
+      {/* The page always scrolls, so the bar can always collapse. */}
+      <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', bgcolor: grey[900] }}>
+        <Box sx={{ height: EXPANDED }} />
+        <Box component="main" sx={{ minHeight: '100%', bgcolor: grey[200], borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
+          <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: grey[800], mb: 2 }}>
+            Categories
+          </Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {categories.map((category) => (
+              <CatagoriesTile key={category.title} {...category} onTap={() => tap(category)} />
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import AbcOutlinedIcon from '@mui/icons-material/AbcOutlined';
+import EmailIcon from '@mui/icons-material/Email';
+import HomeIcon from '@mui/icons-material/Home';
+import ListIcon from '@mui/icons-material/List';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PolicyIcon from '@mui/icons-material/Policy';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import UpdateIcon from '@mui/icons-material/Update';
+import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { config } from '../config';
+import { platform } from '../platform';
+import { ProfilePicture } from '../profile/ProfilePicture';
+import { ProviderModel } from '../profile/ProviderModel';
+import { useWatched } from '../state';
+import { DateLine } from './DateLine';
+import { useDrawerControl } from './drawerControl';
+
+export const shareText = () => `check out this awesome app:\n${config.storeListingUrl}`;
+
+/** Opens the mail app on a note to the developers; fails when no mail handler exists. */
+export async function _sendEmail(): Promise<void> {
+  const { urlLauncher } = platform();
+  const url = `mailto:${config.contactEmail}?subject=Hello%20Developers&body=`;
+  if (!(await urlLauncher.canLaunch(url))) throw new Error('Could not launch email');
+  await urlLauncher.launch(url, 'platformDefault');
+}
+
+/** Opens a chat with the developers, when a chat app is there to open it. */
+export async function _openWhatsApp(): Promise<void> {
+  const { urlLauncher } = platform();
+  const query = `phone=${encodeURIComponent(`+${config.contactPhone}`)}&text=${encodeURIComponent('Hello, Orvik Developers!')}`;
+  const url = `whatsapp://send?${query}`;
+  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url, 'platformDefault');
+}
+
+function open(url: string, mode: 'externalApplication' | 'inAppBrowserView') {
+  // The launcher's answer is not looked at: nothing is shown when an address cannot be opened.
+  platform()
+    .urlLauncher.launch(url, mode)
+    .catch(() => {});
+}
+
+interface Entry {
+  label: string;
+  icon: ReactNode;
+  run: () => void | Promise<void>;
+  /** The drawer stays open for this entry. */
+  keepOpen?: boolean;
+}
+
+const entries: Array<Entry | { section: string }> = [
+  { label: 'Home', icon: <HomeIcon />, run: () => {} },
+  { label: 'My Other Apps', icon: <ListIcon />, run: () => open(config.developerPageUrl, 'externalApplication') },
+  { label: 'My VUTR App', icon: <ListIcon />, run: () => open(config.otherAppListingUrl, 'externalApplication') },
+  { label: 'Rate Us', icon: <StarIcon />, run: () => open(config.storeListingUrl, 'externalApplication') },
+  { label: 'Check for Update', icon: <UpdateIcon />, run: () => open(config.storeListingUrl, 'externalApplication'), keepOpen: true },
+  { section: 'Communicate' },
+  { label: 'Share', icon: <ShareIcon />, run: () => platform().share.share(shareText()) },
+  { label: 'Email Us', icon: <EmailIcon />, run: _sendEmail },
+  { label: 'WhatsApp Us', icon: <PhoneIcon />, run: _openWhatsApp },
+  { section: 'Others' },
+  { label: 'Privacy Policy', icon: <PolicyIcon />, run: () => open(config.privacyPolicyUrl, 'inAppBrowserView') },
+  { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => platform().toasts.show({ text: config.versionText }), keepOpen: true },
+];
+
+/** The side drawer: the user's header, then the ways out of the app. */
+export function NavDrawer() {
+  const { userName } = useWatched(ProviderModel);
+  const drawer = useDrawerControl();
+  const tap = (entry: Entry) => {
+    if (!entry.keepOpen) drawer.close();
+    Promise.resolve()
+      .then(entry.run)
+      .catch((error: unknown) => platform().debugLog(error instanceof Error ? error.message : String(error)));
+  };
+  return (
+    <Box component="nav" aria-label="Navigation menu" sx={{ width: 300, maxWidth: '85vw', height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ bgcolor: grey[900], color: '#fff', px: 2, pt: 4, pb: 2 }}>
+        <ProfilePicture outerRadius={45} innerRadius={42} />
+        <Typography sx={{ mt: 1.5, fontWeight: 600, fontSize: 16 }}>{`Hi, ${userName}`}</Typography>
+        <DateLine />
+      </Box>
+      <List>
+        {entries.map((entry) =>
+          'section' in entry ? (
+            <Box key={entry.section}>
+              <Divider />
+              <ListSubheader disableSticky>{entry.section}</ListSubheader>
+            </Box>
+          ) : (
+            <ListItemButton key={entry.label} onClick={() => tap(entry)}>
+              <ListItemIcon>{entry.icon}</ListItemIcon>
+              <ListItemText primary={entry.label} />
+            </ListItemButton>
+          ),
+        )}
+      </List>
+    </Box>
+  );
+}

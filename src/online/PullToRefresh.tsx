@@ -1,0 +1,61 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+const ZONE = 72;
+const SETTLE_MS = 150;
+
+/**
+ * Pull down to refresh over content that takes its own touches (a frame): a refresh zone sits
+ * above the content, scrolled out of view. Once the content is at its top, the browser hands a
+ * further pull (touch or wheel) on to this scroller; when it comes to rest with the zone shown,
+ * `onRefresh` runs and the zone slides away again.
+ */
+export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useLayoutEffect(() => {
+    scroller.current!.scrollTop = ZONE;
+    return () => clearTimeout(settleTimer.current);
+  }, []);
+
+  const settle = () => {
+    const node = scroller.current;
+    if (!node || node.scrollTop > 1) return;
+    onRefresh();
+    if (typeof node.scrollTo === 'function') node.scrollTo({ top: ZONE, behavior: 'smooth' });
+    else node.scrollTop = ZONE;
+  };
+
+  // Where there is no scrollend event, a pause in scrolling stands for it.
+  const onScroll = () => {
+    if ('onscrollend' in window) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="pull-to-refresh"
+      onScroll={onScroll}
+      onScrollEnd={settle}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        overscrollBehaviorY: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      <Box aria-hidden sx={{ height: ZONE, scrollSnapAlign: 'start', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: '#2196F3', boxShadow: 2, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={22} thickness={5} sx={{ color: '#fff' }} />
+        </Box>
+      </Box>
+      <Box sx={{ height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>{children}</Box>
+    </Box>
+  );
+}

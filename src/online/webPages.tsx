@@ -1,0 +1,90 @@
+import { Box, LinearProgress } from '@mui/material';
+import { useState, type ReactElement } from 'react';
+import { AdMobService, BannerStrip } from '../ads';
+import { config } from '../config';
+import { useBackInterceptor, useNavigator, usePageEntry, type RouteEntry } from '../platform/navigation';
+import { useWatch } from '../state';
+import { PageFrame, TitleBar } from '../ui';
+import { PullToRefresh } from './PullToRefresh';
+import { WebPageState } from './WebPageState';
+import { WebView } from './WebView';
+
+interface WebPageMember {
+  bar: ReactElement;
+  /** The frame's accessible name. */
+  frameTitle: string;
+  /** Show the service's shared banner rather than a fresh one. */
+  sharedBanner: boolean;
+  /** Load an interstitial when created, show it when left by back. */
+  interstitial: boolean;
+}
+
+const members = {
+  onlinePractice: {
+    bar: <TitleBar height={30} />,
+    frameTitle: 'Online quiz',
+    sharedBanner: true,
+    interstitial: true,
+  },
+  onlineMokeTest: {
+    bar: <TitleBar title="Online Mock Test" centerTitle background="#000" />,
+    frameTitle: 'Online Mock Test',
+    sharedBanner: false,
+    interstitial: false,
+  },
+} satisfies Record<string, WebPageMember>;
+
+// Pages already set up; keyed by stack entry so a double render (StrictMode) loads ads once.
+const created = new WeakSet<RouteEntry>();
+
+function WebPage({ member, address }: { member: WebPageMember; address: string }) {
+  const entry = usePageEntry();
+  const navigator = useNavigator();
+  if (!created.has(entry)) {
+    created.add(entry);
+    AdMobService.createBannerAd();
+    if (member.interstitial) AdMobService.createInterstitialAd();
+  }
+  const [state] = useState(() => new WebPageState());
+  useWatch(state);
+  // Back closes the page, whatever the frame has opened inside itself.
+  useBackInterceptor(() => {
+    if (member.interstitial) AdMobService.showInterstitialAd();
+    navigator.pop();
+  });
+
+  return (
+    <PageFrame bar={member.bar} bottom={<BannerStrip height={52} marginBottom={12} shared={member.sharedBanner} />} bodySx={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <WebView
+          url={address}
+          title={member.frameTitle}
+          onWebViewCreated={state.onWebViewCreated}
+          onPageStarted={state.onPageStarted}
+          onProgress={state.onProgress}
+          onPageFinished={state.onPageFinished}
+        />
+        {state.loading && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+            <LinearProgress
+              variant="determinate"
+              value={state.progress * 100}
+              aria-label="Loading page"
+              sx={{ width: '60%', height: 8, borderRadius: '10px', bgcolor: '#B3E5FC' }}
+            />
+          </Box>
+        )}
+      </PullToRefresh>
+    </PageFrame>
+  );
+}
+
+/** One online quiz, pushed by `openWebView` with its address. */
+export function OnlinePractice({ url }: { url: string }) {
+  return <WebPage member={members.onlinePractice} address={url} />;
+}
+
+/** The online mock test at its fixed address. */
+export function OnlineMokeTest() {
+  return <WebPage member={members.onlineMokeTest} address={config.mockTestPage} />;
+}

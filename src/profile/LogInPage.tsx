@@ -1,0 +1,142 @@
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import { Box, Button, Divider, IconButton, TextField, Typography } from '@mui/material';
+import { grey, lightGreen, red } from '@mui/material/colors';
+import { useState } from 'react';
+import { BtnNavController } from '../app/BtnNavController';
+import { NavDrawer } from '../app/NavDrawer';
+import { presetAvatarUrls } from '../config';
+import { platform } from '../platform';
+import { useBuildContext, type BuildContext } from '../platform/navigation';
+import { useRead, useWatch } from '../state';
+import { AvatarStrip } from './AvatarStrip';
+import { ImagePickerService } from './ImagePickerService';
+import { ProviderModel } from './ProviderModel';
+import type { TextController } from './TextController';
+
+const appImage = `${import.meta.env.BASE_URL}images/avatar1.png`;
+export const NAME_REQUIRED = 'Name is required';
+
+/** Replaces the current page with a new main shell. */
+export function navigateToHomeScreen({ navigator }: BuildContext): void {
+  navigator.replace(<BtnNavController drawer={<NavDrawer />} />);
+}
+
+function _showToast(text: string): void {
+  platform().toasts.show({ text, background: red[500], color: '#fff', fontSize: 16 });
+}
+
+/** Writes without waiting; a failed write goes to the debug log only. */
+function write(store: Promise<void>, key: string): void {
+  store.catch((error: unknown) => platform().debugLog(`Could not store ${key}: ${String(error)}`));
+}
+
+/** Only a stored true (or nothing) means the first sign-in; a value that cannot be read counts as none. */
+async function isFirstSignIn(): Promise<boolean> {
+  try {
+    return (await platform().prefs.getBool('isFirstTimeLogin')) ?? true;
+  } catch {
+    return true;
+  }
+}
+
+/** Stores the profile of a sign-in: every key on the first one, the name and picture on later ones. */
+async function storeSignIn(name: string, picture: string): Promise<void> {
+  const prefs = platform().prefs;
+  if (await isFirstSignIn()) {
+    write(prefs.setBool('isFirstTimeLogin', false), 'isFirstTimeLogin');
+    write(prefs.setString('userName', name), 'userName');
+    write(prefs.setString('userEmail', ''), 'userEmail');
+    write(prefs.setString('userImage', picture), 'userImage');
+  } else {
+    // A later sign-in (after a log-out) keeps its name and picture across a restart too.
+    write(prefs.setString('userName', name), 'userName');
+    write(prefs.setString('userImage', picture), 'userImage');
+  }
+  write(prefs.setString('userEmail', ''), 'userEmail');
+}
+
+/** The sign-in page: a name, and optionally a photo or a preset avatar. */
+export function LogInPage({ nameController }: { nameController: TextController }) {
+  const context = useBuildContext();
+  const provider = useRead(ProviderModel);
+  useWatch(nameController);
+  const [picker] = useState(() => new ImagePickerService());
+  const [imageFile, setImageFile] = useState<string | null>(null);
+  const [selectedAvatar, setSelectedAvatar] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const _pickImage = async () => {
+    const file = await picker.pickImage();
+    if (file && !context.entry.disposed) setImageFile(file);
+  };
+
+  const _selectAvatar = (url: string) => {
+    setSelectedAvatar(url);
+    provider.updateUserImage(url);
+  };
+
+  const _handleNextButton = async () => {
+    const problem = nameController.text === '' ? NAME_REQUIRED : null;
+    setError(problem);
+    if (problem) {
+      _showToast('Name is required!');
+      return;
+    }
+    const name = nameController.text;
+    const picture = imageFile ?? selectedAvatar;
+    provider.updateUser(name, picture);
+    await storeSignIn(name, picture);
+    if (!context.entry.disposed) navigateToHomeScreen(context);
+  };
+
+  const preview = imageFile
+    ? { src: imageFile, background: grey[500] }
+    : { src: selectedAvatar || appImage, background: lightGreen[500] };
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: grey[200] }}>
+      <Box sx={{ height: '15vh' }} />
+      <Box sx={{ position: 'relative', width: 160, height: 160, mx: 'auto' }}>
+        <Box
+          component="img"
+          src={preview.src}
+          alt="Picture preview"
+          sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', bgcolor: preview.background }}
+        />
+        <IconButton
+          aria-label="Choose photo"
+          onClick={_pickImage}
+          sx={{ position: 'absolute', bottom: 0, right: 12, bgcolor: grey[900], color: '#fff', '&:hover': { bgcolor: grey[800] } }}
+        >
+          <PhotoCameraIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      <Typography align="center" sx={{ mt: 3, fontWeight: 500, color: grey[800] }}>
+        OR Select Avatar
+      </Typography>
+      <Divider sx={{ mx: 3, my: 1 }} />
+      <AvatarStrip urls={presetAvatarUrls} background={lightGreen[500]} onSelect={_selectAvatar} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void _handleNextButton();
+        }}
+        sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
+      >
+        <TextField
+          label="Your full Name or Nick Name"
+          value={nameController.text}
+          onChange={(event) => (nameController.text = event.target.value)}
+          error={error !== null}
+          helperText={error ?? undefined}
+          slotProps={{ input: { sx: { borderRadius: 3, bgcolor: '#fff' } } }}
+        />
+        <Button type="submit" variant="contained" size="large" sx={{ bgcolor: grey[900], borderRadius: 3, py: 1.5 }}>
+          Continue
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import { Box, Divider, IconButton, InputBase, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useState } from 'react';
+import { presetAvatarUrls } from '../config';
+import { platform, shuffleInPlace } from '../platform';
+import { useBuildContext } from '../platform/navigation';
+import { MyButton } from '../quiz';
+import { useRead, useWatch } from '../state';
+import { PageFrame, TitleBar } from '../ui';
+import { AvatarStrip } from './AvatarStrip';
+import { ImagePickerService } from './ImagePickerService';
+import { NAME_REQUIRED } from './LogInPage';
+import { ProfilePicture } from './ProfilePicture';
+import { ProviderModel } from './ProviderModel';
+import { TextController } from './TextController';
+
+/** Changes the name and picture; "Done" is the one full save of the profile. */
+export function ProfileEdit() {
+  const { navigator, entry } = useBuildContext();
+  const provider = useRead(ProviderModel);
+  const [avatars] = useState(() => shuffleInPlace([...presetAvatarUrls]));
+  const [picker] = useState(() => new ImagePickerService());
+  const [editController] = useState(() => new TextController(provider.userName));
+  useWatch(editController);
+  const [error, setError] = useState<string | null>(null);
+
+  const _pickImage = async () => {
+    const file = await picker.pickImage();
+    if (file && !entry.disposed) provider.updateUserImage(file);
+  };
+  const _selectAvatar = (url: string) => provider.updateUserImage(url);
+
+  const done = () => {
+    const problem = editController.text === '' ? NAME_REQUIRED : null;
+    setError(problem);
+    if (problem) return;
+    void provider.updateUserAndSetFirstTimeLogin(editController.text, provider.userImage);
+    platform().snacks.show({ text: 'You have successfully done!', durationMs: 2000 });
+    navigator.pop();
+  };
+
+  return (
+    <PageFrame bar={<TitleBar title="Edit Profile" />} background={grey[200]}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 4 }}>
+        <Box sx={{ position: 'relative' }}>
+          <ProfilePicture outerRadius={70} innerRadius={68} />
+          <IconButton
+            aria-label="Choose photo"
+            onClick={() => void _pickImage()}
+            sx={{ position: 'absolute', bottom: 4, right: 4, bgcolor: grey[900], color: '#fff', '&:hover': { bgcolor: grey[800] } }}
+          >
+            <PhotoCameraIcon fontSize="small" />
+          </IconButton>
+        </Box>
+        <Typography sx={{ mt: 3, fontWeight: 500 }}>OR Select Avatar</Typography>
+        <Divider flexItem sx={{ mx: 3, my: 1 }} />
+        <Box sx={{ alignSelf: 'stretch' }}>
+          <AvatarStrip urls={avatars} background={grey[400]} onSelect={_selectAvatar} logAddresses />
+        </Box>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            done();
+          }}
+          sx={{ alignSelf: 'stretch', px: 3, pt: 3 }}
+        >
+          <Typography component="label" htmlFor="profile-name" sx={{ fontWeight: 600, color: grey[800] }}>
+            Profile Name
+          </Typography>
+          <InputBase
+            id="profile-name"
+            fullWidth
+            placeholder="Write your name"
+            value={editController.text}
+            onChange={(event) => (editController.text = event.target.value)}
+            error={error !== null}
+            inputProps={{ 'aria-invalid': error !== null, 'aria-describedby': error ? 'profile-name-error' : undefined }}
+            sx={{ py: 1, fontSize: 18 }}
+          />
+          {error && (
+            <Typography id="profile-name-error" sx={{ color: 'error.main', fontSize: 12 }}>
+              {error}
+            </Typography>
+          )}
+          <Box sx={{ display: 'flex', mt: 4 }}>
+            <MyButton text="Done" color={grey[900]} onTap={done} />
+          </Box>
+        </Box>
+      </Box>
+    </PageFrame>
+  );
+}

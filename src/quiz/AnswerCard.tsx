@@ -1,0 +1,20 @@
+import { Box } from '@mui/material';
+import { BannerStrip } from '../ads';
+import { OptionBox, type OptionCardProps, type Verdict } from './OptionCard';
+
+/** What a practice card shows: once anything is picked, the right option and a wrong pick. */
+export function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswerIndex, optionIndex }: OptionCardProps): Verdict {
+  if (selectedAnswerIndex === null) return 'none';
+  if (optionIndex === correctAnswerIndex) return 'right';
+  return isSelected ? 'wrong' : 'none';
+}
+
+/** One option of a practice question; the first one carries the banner slot. */
+export function AnswerCard(props: OptionCardProps) {
+  return (
+    <Box>
+      {props.optionIndex === 0 && <BannerStrip height={50} marginBottom={1} />}
+      <OptionBox answerText={props.answerText} verdict={practiceVerdict(props)} showMark onTap={props.onTap} />
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { grey } from '@mui/material/colors';
+import { BannerStrip } from '../ads';
+import { useBackInterceptor, useBuildContext } from '../platform/navigation';
+import { useWatch } from '../state';
+import { PageFrame, TitleBar } from '../ui';
+import { ExamBackButtonHandler } from './BackButtonHandler';
+import { ExamAnswerCard } from './ExamAnswerCard';
+import { ExamRun, formatTime, type ExamMember } from './ExamRun';
+import { examMembers } from './members';
+import { Countdown, QuestionHeader, QuizButtons, quizBody, useRun } from './QuizLayout';
+import { ExamResultScreen } from './ResultScreen';
+
+const minutes = (s: number) => `${formatTime(s)} min...`;
+
+function ExamPage({ member }: { member: ExamMember }) {
+  const context = useBuildContext();
+  const run = useWatch(
+    useRun(
+      (host) => new ExamRun(member, host),
+      (score) => <ExamResultScreen score={score} />,
+    ),
+  );
+  useBackInterceptor(() => void ExamBackButtonHandler.onBackButtonPressed(context, run.score));
+  const question = run.question;
+  return (
+    <PageFrame
+      bar={<TitleBar title={member.title} centerTitle />}
+      background={grey[100]}
+      bottom={<QuizButtons run={run} onNext={() => run.next()} />}
+    >
+      <QuestionHeader run={run} clock={<Countdown run={run} format={minutes} />} />
+      {member.bannerInPage && <BannerStrip height={52} marginBottom={12} />}
+      {quizBody(run, question, ExamAnswerCard)}
+    </PageFrame>
+  );
+}
+
+/** A mock exam page over one member's list. */
+export function examPage(member: ExamMember) {
+  const Page = () => <ExamPage member={member} />;
+  return Page;
+}
+
+export const ExamQuiz = examPage(examMembers.examQuiz);
+export const ExamQuizTwo = examPage(examMembers.examQuizTwo);
+export const ExamQuizThree = examPage(examMembers.examQuizThree);
+export const ExamQuizFour = examPage(examMembers.examQuizFour);
+export const ExamQuizFive = examPage(examMembers.examQuizFive);

@@ -1,0 +1,79 @@
+import { AdMobService } from '../ads';
+import type { QuestionListName } from '../questions';
+import { QuizRun, type RunHost } from './QuizRun';
+
+export const EXAM_SECONDS = 2700;
+
+/** How one mock exam page differs from the others. */
+export interface ExamMember {
+  list: QuestionListName;
+  title: string;
+  /** Loads a banner when the page opens. */
+  bannerAtStart: boolean;
+  /** Shows a banner strip of its own between the header and the options. */
+  bannerInPage: boolean;
+  /** Shows an interstitial on "Finish". */
+  finishAd: boolean;
+  /** After a move on, Next/Finish does nothing until an option is picked. */
+  gated: boolean;
+}
+
+/** The clock text: whole minutes, then two-digit seconds ("45:00", "9:59", "0:00"). */
+export function formatTime(seconds: number): string {
+  const rest = seconds % 60;
+  return `${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
+/** One mock exam: 2700 seconds a question, picks marked but never judged on screen. */
+export class ExamRun extends QuizRun {
+  nextEnabled = true;
+
+  constructor(
+    readonly member: ExamMember,
+    host: RunHost,
+  ) {
+    super(member.list, EXAM_SECONDS, host);
+  }
+
+  open(): void {
+    if (this.member.bannerAtStart) AdMobService.createBannerAd();
+    this.startTimer();
+  }
+
+  stopTimer(): void {
+    this.setSecondsLeft(0);
+    this.cancelTimer();
+  }
+
+  tick(): void {
+    if (!this.host.isShown()) return this.stopTimer();
+    if (this.secondsLeft > 0) return this.setSecondsLeft(this.secondsLeft - 1);
+    this.stopTimer();
+    // An unanswered question gets no record and no point.
+    if (this.currentQuestionIndex < this.length - 1) this.moveOn();
+    else this.host.showResult(this.score);
+  }
+
+  override pickAnswer(index: number): void {
+    this.nextEnabled = true;
+    super.pickAnswer(index);
+  }
+
+  protected override moveOn(): void {
+    this.nextEnabled = !this.member.gated;
+    super.moveOn();
+  }
+
+  /** A tap on Next/Finish. In gated members it does nothing while `nextEnabled` is false. */
+  next(): void {
+    if (this.member.gated && !this.nextEnabled) return;
+    if (this.isLastQuestion) {
+      if (this.member.finishAd) AdMobService.showInterstitialAd();
+      this.host.showResult(this.score);
+    } else if (this.selectedAnswerIndex === null) {
+      this.askForAPick();
+    } else {
+      this.moveOn();
+    }
+  }
+}

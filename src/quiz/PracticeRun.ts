@@ -1,0 +1,72 @@
+import { AdMobService } from '../ads';
+import type { QuestionListName } from '../questions';
+import { QuizRun, type RunHost } from './QuizRun';
+
+export const PRACTICE_SECONDS = 45;
+
+/** The pick recorded when a question's time runs out: no option, no point. */
+export const NO_ANSWER = -1;
+
+/** How one practice page differs from the others. */
+export interface PracticeMember {
+  list: QuestionListName;
+  title: string;
+  /** Loads an interstitial and a banner when the page opens. */
+  adsAtStart: boolean;
+  /** Shows an interstitial on "Finish". */
+  finishAd: boolean;
+  /** What a time-out before the last question does: reveal the right option, or move on. */
+  onTimeOut: 'reveal' | 'moveOn';
+}
+
+/** One practice run: 45 seconds a question, the verdict shown at each pick. */
+export class PracticeRun extends QuizRun {
+  constructor(
+    readonly member: PracticeMember,
+    host: RunHost,
+  ) {
+    super(member.list, PRACTICE_SECONDS, host);
+  }
+
+  /** The page has opened: the clock starts, then the member's ad loads. */
+  open(): void {
+    this.startTimer();
+    if (this.member.adsAtStart) {
+      AdMobService.createInterstitialAd();
+      AdMobService.createBannerAd();
+    }
+  }
+
+  stopTimer({ reset = true }: { reset?: boolean } = {}): void {
+    if (reset) this.resetTimer();
+    this.cancelTimer();
+  }
+
+  tick(): void {
+    if (!this.host.isShown()) return this.cancelTimer();
+    if (this.secondsLeft >= 1) return this.setSecondsLeft(this.secondsLeft - 1);
+    if (this.questionNumber === this.length) {
+      this.host.showResult(this.score);
+      this.stopTimer({ reset: true });
+    } else if (this.member.onTimeOut === 'reveal') {
+      this.stopTimer({ reset: false });
+      // The right option shows green, but a time-out earns no point.
+      if (this.selectedAnswerIndex === null) this.pickAnswer(NO_ANSWER);
+    } else {
+      this.stopTimer({ reset: false });
+      this.moveOn();
+    }
+  }
+
+  /** "Next", or "Finish" on the last question. */
+  next(): void {
+    if (this.isLastQuestion) {
+      if (this.member.finishAd) AdMobService.showInterstitialAd();
+      this.host.showResult(this.score);
+    } else if (this.selectedAnswerIndex === null) {
+      this.askForAPick();
+    } else {
+      this.moveOn();
+    }
+  }
+}

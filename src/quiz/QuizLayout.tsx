@@ -1,0 +1,97 @@
+import { Box, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Question } from '../questions';
+import { useBuildContext } from '../platform/navigation';
+import { useWatch } from '../state';
+import { colors } from './colors';
+import { MyButton } from './MyButton';
+import type { OptionCardProps } from './OptionCard';
+import type { QuizRun, RunHost } from './QuizRun';
+
+/**
+ * Makes the page's run once, ties it to the page's stack entry (shown while the entry
+ * is on the stack; the result page replaces it) and starts it when the page opens.
+ */
+export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage: (score: number) => ReactElement): R {
+  const { navigator, entry } = useBuildContext();
+  const [run] = useState(() =>
+    make({
+      isShown: () => !entry.disposed,
+      showResult: (score) => {
+        if (!entry.disposed && navigator.top === entry) navigator.replace(resultPage(score));
+      },
+    }),
+  );
+  useEffect(() => {
+    run.open();
+    return () => run.dispose();
+  }, [run]);
+  return run;
+}
+
+/** The countdown text: the only part of a quiz page a tick redraws. */
+export function Countdown({ run, format }: { run: QuizRun; format: (seconds: number) => string }) {
+  useWatch(run.clock);
+  return (
+    <Typography component="span" role="timer" aria-live="off" sx={headerText}>
+      {format(run.secondsLeft)}
+    </Typography>
+  );
+}
+
+const headerText = { color: colors.white, fontSize: 20, fontWeight: 700 } as const;
+
+/** The dark band on top: the question in a white box, then the counter, the clock and any action. */
+export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: ReactNode; action?: ReactNode }) {
+  return (
+    <Box sx={{ bgcolor: grey[900], minHeight: '23vh', px: 1.5, pt: 1, pb: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box
+        component="section"
+        aria-label="Question"
+        sx={{ bgcolor: colors.white, borderRadius: '20px', minHeight: 60, maxHeight: 200, overflowY: 'auto', px: 2, py: 1.5 }}
+      >
+        <Typography sx={{ fontSize: 18, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {run.question.question}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 1.5, minHeight: 40 }}>
+        <Typography component="span" sx={headerText}>
+          Q: {run.questionNumber}/{run.length}
+        </Typography>
+        {clock}
+        {action}
+      </Box>
+    </Box>
+  );
+}
+
+/** One card per option of `question`; a tap picks it while nothing is picked yet. */
+export function quizBody(run: QuizRun, question: Question, Card: ComponentType<OptionCardProps>): ReactElement {
+  const picked = run.selectedAnswerIndex;
+  return (
+    <Box component="section" aria-label="Options" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, px: '10px', py: 1.5 }}>
+      {question.options.map((text, i) => (
+        <Card
+          key={i}
+          answerText={text}
+          isSelected={picked === i}
+          correctAnswerIndex={question.correctAnswerIndex}
+          selectedAnswerIndex={picked}
+          optionIndex={i}
+          onTap={picked === null ? () => run.tapOption(i) : undefined}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** "Share" and "Next" / "Finish". */
+export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {
+  return (
+    <Box component="footer" sx={{ display: 'flex', py: 1.25, bgcolor: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}>
+      <MyButton text="Share" color={colors.orange} onTap={() => void run.share()} />
+      <MyButton text={run.isLastQuestion ? 'Finish' : 'Next'} color={colors.nearBlack} onTap={onNext} />
+    </Box>
+  );
+}

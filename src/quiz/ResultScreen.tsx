@@ -1,0 +1,103 @@
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useState } from 'react';
+import { AdMobService } from '../ads';
+import { useNavigator } from '../platform/navigation';
+import { runLength } from '../questions';
+import { ReviewAnswerPage } from '../review';
+import { PageFrame, TitleBar } from '../ui';
+import { colors } from './colors';
+
+/** The score as a whole percentage of N, halves rounded away from zero. */
+export function scorePercent(score: number, total = runLength()): number {
+  const exact = (score / total) * 100;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
+
+/** A full-width result action: white label on a rounded coloured box. */
+export function ResultButton({ onTap, text, color }: { onTap: () => void; text: string; color: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', height: 50, mt: '12px', bgcolor: color, color: colors.white, fontSize: 18, borderRadius: '10px' }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+const RING = 250;
+// The ring's stroke is 10 units wide; the progress circle measures its stroke on a 44-unit box.
+const THICKNESS = (10 * 44) / RING;
+
+function ScoreRing({ score }: { score: number }) {
+  const fill = Math.min(1, Math.max(0, score / runLength()));
+  const percent = scorePercent(score);
+  return (
+    <Box sx={{ position: 'relative', width: RING, height: RING, mx: 'auto', flexShrink: 0 }}>
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={RING}
+        thickness={THICKNESS}
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, color: grey[200] }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={fill * 100}
+        size={RING}
+        thickness={THICKNESS}
+        aria-label="Score"
+        aria-valuetext={`${percent}%`}
+        sx={{ position: 'absolute', inset: 0, color: colors.green }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
+        <Typography data-testid="score" sx={{ fontSize: 80, lineHeight: 1 }}>
+          {score}
+        </Typography>
+        <Typography data-testid="percent" sx={{ fontSize: 25, lineHeight: 1 }}>
+          {percent}%
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+interface ResultKind {
+  title: string;
+  /** The picker "Play again" opens in place of the result. */
+  pickerRoute: string;
+  /** Loads a banner and an interstitial for the service to keep. */
+  loadsAds: boolean;
+}
+
+function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
+  return function Result({ score }: { score: number }) {
+    const navigator = useNavigator();
+    useState(() => {
+      if (!loadsAds) return;
+      AdMobService.createBannerAd();
+      AdMobService.createInterstitialAd();
+    });
+    return (
+      <PageFrame
+        bar={<TitleBar title={title} centerTitle />}
+        bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', py: 2 }}
+      >
+        <Typography component="h2" sx={{ fontSize: 34, fontWeight: 500, textAlign: 'center', whiteSpace: 'pre' }}>
+          Your Score is:{' '}
+        </Typography>
+        <ScoreRing score={score} />
+        <Box sx={{ px: '12px' }}>
+          <ResultButton text="Review Your Answer" color={colors.orange} onTap={() => void navigator.push(<ReviewAnswerPage />)} />
+          <ResultButton text="Play again" color={colors.green} onTap={() => navigator.replaceNamed(pickerRoute)} />
+          <ResultButton text="Exit Quiz" color={colors.blue} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
+        </Box>
+      </PageFrame>
+    );
+  };
+}
+
+export const ResultScreen = resultPage({ title: 'Result', pickerRoute: '/practiceQuizList', loadsAds: true });
+export const ExamResultScreen = resultPage({ title: 'Exam Result', pickerRoute: '/examQuizGrid', loadsAds: false });

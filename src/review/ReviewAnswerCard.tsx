@@ -1,0 +1,47 @@
+import { Box, Divider, Typography } from '@mui/material';
+import { green, grey, purple, red } from '@mui/material/colors';
+import { MarkupText } from './MarkupText';
+import type { ReviewAnswerModel } from './ReviewAnswerModel';
+
+const RIGHT = '#4CAF50';
+const WRONG = '#F44336';
+
+/** The option text at `index`, or "N/A" for an index the record has no option for. */
+export function getAnswerText(answer: ReviewAnswerModel, index: number): string {
+  if (index < 0 || index >= answer.options.length) return 'N/A';
+  return answer.options[index];
+}
+
+/** One answered question: green when the pick was right, red when it was not. */
+export function ReviewAnswerCard({ answer }: { answer: ReviewAnswerModel }) {
+  const right = answer.selectedAnswerIndex === answer.correctAnswerIndex;
+  return (
+    <Box
+      component="article"
+      data-verdict={right ? 'right' : 'wrong'}
+      sx={{
+        m: 1,
+        p: 2,
+        borderRadius: '10px',
+        border: `1px solid ${right ? RIGHT : WRONG}`,
+        bgcolor: right ? green[50] : red[50],
+        textAlign: 'left',
+      }}
+    >
+      <Typography sx={{ color: purple[500], fontSize: 16, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+        Question: {answer.question}
+      </Typography>
+      <Divider sx={{ mt: '10px', borderBottomWidth: 2, borderColor: grey[600] }} />
+      <MarkupText
+        markup="*{color:red}You Selected:* "
+        plain={getAnswerText(answer, answer.selectedAnswerIndex)}
+        sx={{ fontSize: 16, color: right ? RIGHT : WRONG }}
+      />
+      <MarkupText
+        markup="*{color:blue}Correct ans:* "
+        plain={getAnswerText(answer, answer.correctAnswerIndex)}
+        sx={{ mt: '10px', fontSize: 16, color: RIGHT }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { useState } from 'react';
+import { AdMobService } from '../ads';
+import { PageFrame, TitleBar } from '../ui';
+import { RevAnsBody } from './RevAnsBody';
+
+/** The answers of the latest run, opened from a result page. */
+export function ReviewAnswerPage() {
+  // Loaded for the service to keep; this page shows no banner.
+  useState(() => AdMobService.createBannerAd());
+  return (
+    <PageFrame bar={<TitleBar title="Review Answers" />} bodySx={{ overflowY: 'hidden' }}>
+      <RevAnsBody />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import StarIcon from '@mui/icons-material/Star';
+import { Box } from '@mui/material';
+import type { ReactElement } from 'react';
+import { guideSections } from './guide';
+
+/** Builds the open content of a guide section from its bullet paragraphs. */
+export class ChildrenGenerator {
+  /** One white panel with the section's bullets; nothing for an index that is no section. */
+  static generateChildren(index: number): ReactElement[] {
+    const section = Number.isInteger(index) ? guideSections[index] : undefined;
+    if (!section) return [];
+    return [
+      <Box key={index} component="ul" sx={{ bgcolor: '#fff', m: 0, p: 1.5, listStyle: 'none' }}>
+        {section.bullets.map((text, i) => (
+          <Box
+            key={i}
+            component="li"
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: '5px', mb: `${section.gapsAfter[i]}px` }}
+          >
+            <StarIcon aria-hidden sx={{ color: 'grey.500', fontSize: 18, mt: '2px', flexShrink: 0 }} />
+            <Box component="span" sx={{ flex: 1, fontSize: 14, lineHeight: 1.5, color: 'grey.900' }}>
+              {text}
+            </Box>
+          </Box>
+        ))}
+      </Box>,
+    ];
+  }
+}

@@ -1,0 +1,66 @@
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Typography } from '@mui/material';
+import { useState } from 'react';
+import { BannerStrip } from '../ads';
+import { PageFrame, TitleBar } from '../ui';
+import { ChildrenGenerator } from './ChildrenGenerator';
+import { guideSections } from './guide';
+
+const titles = guideSections.map((s) => s.title);
+const teasers = guideSections.map((s) => s.teaser);
+
+// Collapsed headers are dark; their red and green are light tones so they stay readable on it.
+const look = {
+  collapsed: { background: '#424242', title: '#FF8A80', teaser: '#69F0AE' },
+  open: { background: '#E0E0E0', title: '#212121', teaser: '#1B5E20' },
+};
+
+/** The physical test guide: nine collapsible sections, several may be open at once. */
+export function PhysicalTest() {
+  const [open, setOpen] = useState<readonly boolean[]>(() => titles.map(() => false));
+  // The section opened last; its teaser is hidden. Closing any section forgets it.
+  const [openSection, setOpenSection] = useState<number | null>(null);
+
+  const toggle = (index: number, expanded: boolean) => {
+    setOpen((was) => was.map((v, i) => (i === index ? expanded : v)));
+    setOpenSection(expanded ? index : null);
+  };
+
+  return (
+    <PageFrame
+      bar={<TitleBar title="Physical test" />}
+      background="#EEEEEE"
+      bodySx={{ p: 1 }}
+      bottom={<BannerStrip height={52} marginBottom={12} />}
+    >
+      {titles.map((title, index) => {
+        const colours = open[index] ? look.open : look.collapsed;
+        return (
+          <Card key={title} sx={{ borderRadius: '10px', mb: 1 }}>
+            <Accordion
+              disableGutters
+              square
+              elevation={0}
+              expanded={open[index]}
+              onChange={(_, expanded) => toggle(index, expanded)}
+              slotProps={{ transition: { unmountOnExit: true } }}
+              sx={{ bgcolor: colours.background, '&::before': { display: 'none' } }}
+            >
+              <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: colours.title }} />}>
+                <Box>
+                  <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: colours.title }}>
+                    {title}
+                  </Typography>
+                  {openSection !== index && (
+                    <Typography sx={{ p: 1, fontSize: 14, color: colours.teaser }}>{teasers[index]}</Typography>
+                  )}
+                </Box>
+              </AccordionSummary>
+              <AccordionDetails sx={{ p: 0 }}>{ChildrenGenerator.generateChildren(index)}</AccordionDetails>
+            </Accordion>
+          </Card>
+        );
+      })}
+    </PageFrame>
+  );
+}

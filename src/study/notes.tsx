@@ -1,0 +1,98 @@
+import { Box, Card, List, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AdMobService, BannerStrip } from '../ads';
+import { shuffleInPlace } from '../platform';
+import { usePageEntry, type RouteEntry } from '../platform/navigation';
+import { questionList, type Question, type QuestionListName } from '../questions';
+import { OptionText } from '../quiz';
+import { PageFrame, TitleBar } from '../ui';
+
+interface NoteMember {
+  list: QuestionListName;
+}
+
+const members = {
+  noteOne: { list: 'questions' },
+  noteTwo: { list: 'questions1' },
+  noteThree: { list: 'questions2' },
+  noteFour: { list: 'questions3' },
+  noteFive: { list: 'questions4' },
+} satisfies Record<string, NoteMember>;
+
+// Pages already set up; keyed by stack entry so a double render (StrictMode) shuffles once.
+const created = new WeakSet<RouteEntry>();
+
+/** Entries drawn up front, and added each time the end of the list comes near. */
+const BATCH = 10;
+
+function notePage(member: NoteMember) {
+  return function NotePage() {
+    const entry = usePageEntry();
+    const list = questionList(member.list);
+    if (!created.has(entry)) {
+      created.add(entry);
+      AdMobService.createBannerAd();
+      // The very list the quiz runs read: they meet the new order too.
+      shuffleInPlace(list);
+    }
+    const [shown, end] = useLazyCount(list.length);
+    return (
+      <PageFrame
+        bar={<TitleBar title="Notes" />}
+        background="#F5F5F5"
+        bodySx={{ p: 1 }}
+        bottom={<BannerStrip height={52} marginBottom={12} />}
+      >
+        {list.slice(0, shown).map((question, i) => (
+          <NoteEntry key={i} position={i} question={question} />
+        ))}
+        {end}
+      </PageFrame>
+    );
+  };
+}
+
+function NoteEntry({ position, question }: { position: number; question: Question }) {
+  const titleId = `note-${position}`;
+  return (
+    <Card component="article" aria-labelledby={titleId} sx={{ bgcolor: '#fff', mb: 1 }}>
+      <Typography id={titleId} component="h2" sx={{ px: 2, py: 1, color: '#9C27B0', fontSize: 18, fontWeight: 700 }}>
+        {`${position + 1}. ${question.question}`}
+      </Typography>
+      <Box sx={{ height: 5 }} />
+      <List disablePadding sx={{ bgcolor: '#EEEEEE' }}>
+        {question.options.map((option, k) => (
+          <OptionText key={k} answerText={option} isCorrect={k === question.correctAnswerIndex} />
+        ))}
+      </List>
+    </Card>
+  );
+}
+
+/**
+ * How many entries to draw: a first batch, then one more batch whenever the marker after the
+ * last drawn entry comes within a screen of view. Without IntersectionObserver, all of them.
+ */
+function useLazyCount(total: number): [number, ReactNode] {
+  const [shown, setShown] = useState(() => (typeof IntersectionObserver === 'undefined' ? total : Math.min(BATCH, total)));
+  const marker = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = marker.current;
+    if (!node || shown >= total) return;
+    const observer = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((s) => s.isIntersecting)) setShown((n) => Math.min(n + BATCH, total));
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [shown, total]);
+  return [shown, shown < total ? <div ref={marker} style={{ height: 1 }} /> : null];
+}
+
+export const NoteOne = notePage(members.noteOne);
+export const NoteTwo = notePage(members.noteTwo);
+export const NoteThree = notePage(members.noteThree);
+export const NoteFour = notePage(members.noteFour);
+export const NoteFive = notePage(members.noteFive);

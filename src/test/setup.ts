@@ -1,1 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+
+// Testing Library drains its async helpers with a zero timeout that it only advances when it
+// finds a global `jest`; without this, user-event hangs under Vitest's fake timers.
+(globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };

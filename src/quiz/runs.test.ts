@@ -1,0 +1,289 @@
+import { Question, questionList } from '../questions';
+import { setupApp, type TestApp } from '../test/harness';
+import { ExamRun, formatTime } from './ExamRun';
+import { examMembers, practiceMembers } from './members';
+import { NO_ANSWER, PracticeRun } from './PracticeRun';
+import { shareText, type RunHost } from './QuizRun';
+import { scorePercent } from './ResultScreen';
+
+let app: TestApp;
+
+function host() {
+  const h = { shown: true, results: [] as number[] } as { shown: boolean; results: number[] } & RunHost;
+  h.isShown = () => h.shown;
+  h.showResult = (score) => h.results.push(score);
+  return h;
+}
+
+function storedReview(): unknown[] {
+  return ((app.prefs.values.get('reviewAnswers') as string[] | undefined) ?? []).map((t) => JSON.parse(t));
+}
+
+/** Ticks one second at a time; a question times out on its 46th tick. */
+const tick = (n: number) => vi.advanceTimersByTime(n * 1000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  app = setupApp();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a practice run', () => {
+  it('scores a right pick once, freezes the clock, records it and ignores a second tap', async () => {
+    const run = new PracticeRun(practiceMembers.setOne, host());
+    run.open();
+    tick(3);
+    const q = run.question;
+    run.tapOption(q.correctAnswerIndex);
+    run.tapOption((q.correctAnswerIndex + 1) % q.options.length);
+    tick(10);
+    expect(run.secondsLeft).toBe(42);
+    expect(run.score).toBe(1);
+    expect(run.selectedAnswerIndex).toBe(q.correctAnswerIndex);
+    await vi.runOnlyPendingTimersAsync();
+    expect(storedReview()).toEqual([{ ...q.toJson(), selectedAnswerIndex: q.correctAnswerIndex }]);
+  });
+
+  it('records a wrong pick with both indices and no point; every pick rewrites the whole list', async () => {
+    const run = new PracticeRun(practiceMembers.setTwo, host());
+    run.open();
+    const first = run.question;
+    const wrong = (first.correctAnswerIndex + 1) % first.options.length;
+    run.tapOption(wrong);
+    run.next();
+    run.tapOption(run.question.correctAnswerIndex);
+    await vi.runOnlyPendingTimersAsync();
+    expect(run.score).toBe(1);
+    expect(app.prefs.writes.map(([key, list]) => [key, (list as string[]).length])).toEqual([
+      ['reviewAnswers', 1],
+      ['reviewAnswers', 2],
+    ]);
+    expect(storedReview()[0]).toMatchObject({ correctAnswerIndex: first.correctAnswerIndex, selectedAnswerIndex: wrong });
+  });
+
+  it('asks for a pick on "Next" without one and changes nothing else', () => {
+    const run = new PracticeRun(practiceMembers.practiceQuiz, host());
+    run.open();
+    tick(5);
+    run.next();
+    tick(1);
+    expect(app.platform.toasts.history).toEqual([{ text: 'Please select any option', background: '#F44336', color: '#FFFFFF' }]);
+    expect([run.questionNumber, run.currentQuestionIndex, run.secondsLeft]).toEqual([1, 0, 39]);
+  });
+
+  it('moves on after a pick: next question, no pick, 45 seconds and a running clock', () => {
+    const run = new PracticeRun(practiceMembers.practiceQuiz, host());
+    run.open();
+    tick(20);
+    run.tapOption(0);
+    run.next();
+    expect([run.questionNumber, run.currentQuestionIndex, run.selectedAnswerIndex, run.secondsLeft]).toEqual([2, 1, null, 45]);
+    tick(1);
+    expect(run.secondsLeft).toBe(44);
+  });
+
+  it.each(['practiceQuiz', 'setOne'] as const)('%s: a time-out reveals the right option, scores nothing and waits', async (name) => {
+    const run = new PracticeRun(practiceMembers[name], host());
+    run.open();
+    tick(45);
+    expect([run.secondsLeft, run.selectedAnswerIndex]).toEqual([0, null]);
+    tick(1);
+    expect([run.secondsLeft, run.selectedAnswerIndex, run.score, run.questionNumber]).toEqual([0, NO_ANSWER, 0, 1]);
+    tick(100);
+    expect([run.secondsLeft, run.questionNumber]).toEqual([0, 1]);
+    run.tapOption(run.question.correctAnswerIndex);
+    expect(run.score).toBe(0);
+    await vi.runOnlyPendingTimersAsync();
+    expect(storedReview()).toEqual([{ ...run.question.toJson(), selectedAnswerIndex: -1 }]);
+  });
+
+  it.each(['setTwo', 'setThree', 'setFour'] as const)('%s: a time-out moves on without a record', async (name) => {
+    const run = new PracticeRun(practiceMembers[name], host());
+    run.open();
+    tick(46);
+    expect([run.questionNumber, run.currentQuestionIndex, run.secondsLeft, run.selectedAnswerIndex]).toEqual([2, 1, 45, null]);
+    tick(1);
+    expect(run.secondsLeft).toBe(44);
+    await vi.runOnlyPendingTimersAsync();
+    expect(app.prefs.values.has('reviewAnswers')).toBe(false);
+  });
+
+  /** Answers questions 1 to 59 right, leaving the last one shown. */
+  function toLastQuestion(run: PracticeRun | ExamRun) {
+    for (let i = 0; i < 59; i += 1) {
+      run.tapOption(run.question.correctAnswerIndex);
+      run.next();
+    }
+    expect([run.questionNumber, run.isLastQuestion]).toEqual([60, true]);
+  }
+
+  it.each(Object.keys(practiceMembers) as (keyof typeof practiceMembers)[])(
+    '%s: a time-out on question 60 ends the run with the score, without an interstitial',
+    (name) => {
+      const h = host();
+      const run = new PracticeRun(practiceMembers[name], h);
+      run.open();
+      app.loadInterstitial();
+      toLastQuestion(run);
+      tick(46);
+      expect(h.results).toEqual([59]);
+      expect(app.sdk.events).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['practiceQuiz', []],
+    ['setOne', ['interstitial shown']],
+    ['setFour', ['interstitial shown']],
+  ] as const)('%s: "Finish" without a pick ends the run; the interstitial is shown: %j', (name, events) => {
+    const h = host();
+    const run = new PracticeRun(practiceMembers[name], h);
+    run.open();
+    app.loadInterstitial();
+    toLastQuestion(run);
+    run.next();
+    expect(h.results).toEqual([59]);
+    expect(run.runAnswers).toHaveLength(59);
+    expect(app.sdk.events).toEqual(events);
+  });
+
+  it('does nothing on ticks or picks once its page is gone', async () => {
+    const h = host();
+    const run = new PracticeRun(practiceMembers.practiceQuiz, h);
+    run.open();
+    tick(2);
+    h.shown = false;
+    tick(60);
+    run.pickAnswer(0);
+    await vi.runOnlyPendingTimersAsync();
+    expect(run.secondsLeft).toBe(43);
+    expect(h.results).toEqual([]);
+    expect(app.prefs.writes).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('goes on unharmed when the review write fails', async () => {
+    app.prefs.failWrites = true;
+    const run = new PracticeRun(practiceMembers.practiceQuiz, host());
+    run.open();
+    run.tapOption(0);
+    await vi.runOnlyPendingTimersAsync();
+    run.next();
+    expect(run.questionNumber).toBe(2);
+    expect(app.log.some((line) => line.startsWith('Error saving review answers'))).toBe(true);
+  });
+});
+
+describe('an exam run', () => {
+  it.each([
+    [2700, '45:00'],
+    [599, '9:59'],
+    [61, '1:01'],
+    [0, '0:00'],
+  ])('formatTime(%i) is %s', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text);
+  });
+
+  it('keeps the seconds of a pick until Next, then starts the next question at 2700', () => {
+    const run = new ExamRun(examMembers.examQuiz, host());
+    run.open();
+    tick(50);
+    run.tapOption(1);
+    tick(100);
+    expect(formatTime(run.secondsLeft)).toBe('44:10');
+    run.next();
+    expect([run.questionNumber, run.secondsLeft]).toEqual([2, 2700]);
+  });
+
+  it('moves on when a question runs out, with no record and no point; on the last one it ends, without an ad', async () => {
+    const h = host();
+    const run = new ExamRun(examMembers.examQuizFive, h);
+    run.open();
+    app.loadInterstitial();
+    tick(2700);
+    expect(run.secondsLeft).toBe(0);
+    tick(1);
+    expect([run.questionNumber, run.secondsLeft, run.score]).toEqual([2, 2700, 0]);
+    for (let i = 1; i < 59; i += 1) {
+      run.tapOption(run.question.correctAnswerIndex);
+      run.next();
+    }
+    tick(2701);
+    expect(h.results).toEqual([58]);
+    expect(app.sdk.events).toEqual([]);
+    await vi.runOnlyPendingTimersAsync();
+    expect(run.runAnswers).toHaveLength(58);
+  });
+
+  it.each([
+    ['examQuiz', 'asks for a pick', ['Please select any option']],
+    ['examQuizTwo', 'does nothing', []],
+    ['examQuizFour', 'does nothing', []],
+  ] as const)('%s: Next without a pick after the first question %s', (name, _, toasts) => {
+    const run = new ExamRun(examMembers[name], host());
+    run.open();
+    run.tapOption(0);
+    run.next();
+    run.next();
+    expect(run.questionNumber).toBe(2);
+    expect(app.platform.toasts.texts()).toEqual(toasts);
+    run.tapOption(0);
+    run.next();
+    expect(run.questionNumber).toBe(3);
+  });
+
+  it('asks for a pick on the first question in every member', () => {
+    for (const member of Object.values(examMembers)) {
+      const run = new ExamRun(member, host());
+      run.next();
+      run.dispose();
+    }
+    expect(app.platform.toasts.texts()).toEqual(Array(5).fill('Please select any option'));
+  });
+
+  it.each([
+    ['examQuiz', [59], ['interstitial shown']],
+    ['examQuizThree', [], []],
+  ] as const)('%s: Finish without a pick on the last question gives %j', (name, results, events) => {
+    const h = host();
+    const run = new ExamRun(examMembers[name], h);
+    run.open();
+    app.loadInterstitial();
+    for (let i = 0; i < 59; i += 1) {
+      run.tapOption(run.question.correctAnswerIndex);
+      run.next();
+    }
+    run.next();
+    expect(h.results).toEqual(results);
+    expect(app.sdk.events).toEqual(events);
+  });
+});
+
+describe('shared texts', () => {
+  it('builds the share text of a three-option question with its blanks kept', () => {
+    const q = new Question(' Who signs the log? ', ['The guard', ' The visitor', 'Nobody'], 1);
+    expect(shareText(q)).toBe('Question:  Who signs the log? \n\nOptions:\n- The guard\n-  The visitor\n- Nobody\n\nCorrect Answer:  The visitor');
+  });
+
+  it.each([
+    [0, 0],
+    [1, 2],
+    [5, 8],
+    [30, 50],
+    [59, 98],
+    [60, 100],
+  ])('a score of %i is %i%%', (score, percent) => {
+    expect(scorePercent(score)).toBe(percent);
+  });
+
+  it('rounds exact halves away from zero', () => {
+    expect([scorePercent(1, 200), scorePercent(-1, 200)]).toEqual([1, -1]);
+  });
+
+  it('reads the list at every step, so a reordered list shows in its new order', () => {
+    const run = new PracticeRun(practiceMembers.setThree, host());
+    const list = questionList('questions3');
+    [list[0], list[1]] = [list[1], list[0]];
+    expect(run.question).toBe(list[0]);
+  });
+});

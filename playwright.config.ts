@@ -7,6 +7,9 @@ function chromiumPath(): string {
 }
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// The local stand-in for the online quiz site; build the app with
+// VITE_ONLINE_QUIZ_SITE=http://127.0.0.1:<this port> (npm test does).
+const quizPort = Number(process.env.E2E_QUIZ_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,10 +28,19 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-    url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/quiz-site.mjs',
+      url: `http://127.0.0.1:${quizPort}/`,
+      env: { E2E_QUIZ_PORT: String(quizPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

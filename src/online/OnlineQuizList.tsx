@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { AdMobService, BannerStrip } from '../ads';
 import { config } from '../config';
@@ -23,7 +24,12 @@ export function CircularGridView() {
     }
     openWebView(context, CircularGridView.addresses[position]);
   };
-  return <CircularGrid count={CircularGridView.addresses.length} label={(i) => `Online quiz ${i + 1}`} onTap={onTap} />;
+  // Each circle sits 8 units inside its square cell.
+  return (
+    <Box sx={{ '& .MuiButtonBase-root': { p: 1 } }}>
+      <CircularGrid count={CircularGridView.addresses.length} label={(i) => `Online quiz ${i + 1}`} onTap={onTap} />
+    </Box>
+  );
 }
 
 /** The seven quiz addresses, in tile order. */

@@ -43,16 +43,22 @@ export function PhysicalTest() {
               elevation={0}
               expanded={open[index]}
               onChange={(_, expanded) => toggle(index, expanded)}
-              slotProps={{ transition: { unmountOnExit: true } }}
+              slotProps={{ heading: { component: 'h2' }, transition: { unmountOnExit: true } }}
               sx={{ bgcolor: colours.background, '&::before': { display: 'none' } }}
             >
-              <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: colours.title }} />}>
-                <Box>
-                  <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: colours.title }}>
+              <AccordionSummary
+                id={`guide-section-${index}`}
+                aria-controls={`guide-section-${index}-content`}
+                expandIcon={<ExpandMoreIcon sx={{ color: colours.title }} />}
+              >
+                <Box component="span" sx={{ display: 'block' }}>
+                  <Typography component="span" sx={{ display: 'block', fontSize: 16, fontWeight: 600, color: colours.title }}>
                     {title}
                   </Typography>
                   {openSection !== index && (
-                    <Typography sx={{ p: 1, fontSize: 14, color: colours.teaser }}>{teasers[index]}</Typography>
+                    <Typography component="span" sx={{ display: 'block', p: 1, fontSize: 14, color: colours.teaser }}>
+                      {teasers[index]}
+                    </Typography>
                   )}
                 </Box>
               </AccordionSummary>

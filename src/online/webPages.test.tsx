@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AdMobService } from '../ads';
+import { config } from '../config';
+import { setupApp, type TestApp } from '../test/harness';
+import { onlineRoutes } from './routes';
+import { OnlinePractice } from './webPages';
+import { sandboxFor } from './WebView';
+
+const QUIZ = 'https://quiz.example.test/kavex-quiz4/';
+
+let app: TestApp;
+let user: ReturnType<typeof userEvent.setup>;
+
+function start(page: 'practice' | 'mock') {
+  app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
+  app.navigator.pushNamed('/');
+  app.render(page === 'practice' ? <OnlinePractice url={QUIZ} /> : '/onlineMockTest');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const frame = () => document.querySelector('iframe')!;
+const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
+const progress = () => Number(bar()!.getAttribute('aria-valuenow'));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const loaded = () => act(() => void fireEvent.load(frame()));
+const pull = (scrollTop: number) => {
+  const scroller = screen.getByTestId('pull-to-refresh');
+  act(() => {
+    scroller.scrollTop = scrollTop;
+    scroller.dispatchEvent(new Event('scrollend'));
+  });
+};
+
+describe('OnlinePractice', () => {
+  it('has an empty bar 30 high with the back arrow only, and the quiz in a sandboxed frame', () => {
+    start('practice');
+    const header = screen.getByRole('banner');
+    expect(header.querySelector('.MuiToolbar-root')).toHaveStyle({ height: '30px' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+    expect(frame().getAttribute('src')).toBe(QUIZ);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
+  });
+
+  it('draws the progress bar over the page while loading and removes it when the load ends', () => {
+    start('practice');
+    expect(progress()).toBe(0);
+    expect(bar()!.parentElement).toHaveStyle({ position: 'absolute' });
+    wait(1000);
+    const midway = progress();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(100);
+    wait(60_000);
+    expect(progress()).toBeLessThan(100);
+    loaded();
+    expect(bar()).toBeNull();
+    wait(5000);
+    expect(bar()).toBeNull();
+  });
+
+  it('reloads the quiz when pulled down at the top: the bar comes back from 0 and goes at the end', () => {
+    start('practice');
+    loaded();
+    const first = frame();
+    pull(72); // a scroll that ends with the refresh zone out of view does nothing
+    expect(frame()).toBe(first);
+    expect(bar()).toBeNull();
+
+    pull(0);
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute('src')).toBe(QUIZ);
+    expect(progress()).toBe(0);
+    wait(600);
+    expect(progress()).toBeGreaterThan(0);
+    loaded();
+    expect(bar()).toBeNull();
+  });
+
+  it('a later page loaded inside the frame changes nothing on the app page', () => {
+    start('practice');
+    loaded();
+    loaded();
+    expect(bar()).toBeNull();
+    expect(app.navigator.entries).toHaveLength(2);
+  });
+
+  it('loads a banner and an interstitial when created, and shows the interstitial as back closes it', async () => {
+    const createBannerAd = vi.spyOn(AdMobService, 'createBannerAd');
+    const createInterstitialAd = vi.spyOn(AdMobService, 'createInterstitialAd');
+    start('practice');
+    expect(createBannerAd).toHaveBeenCalledTimes(1);
+    expect(createInterstitialAd).toHaveBeenCalledTimes(1);
+    act(() => app.sdk.settle('fill'));
+    expect(AdMobService.interstitialAd).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.sdk.events).toEqual(['interstitial shown']);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(app.navigator.entries).toHaveLength(1);
+  });
+
+  it('shows the service\'s shared banner, 52 high with 12 below, only while the flag is set', () => {
+    start('practice');
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
+    const createNewBannerAd = vi.spyOn(AdMobService, 'createNewBannerAd');
+    act(() => app.sdk.settle('fill'));
+    expect(AdMobService.isBannerAdLoaded).toBe(true);
+    expect(screen.getByTestId('banner-strip')).toHaveStyle({ height: '52px', marginBottom: '12px' });
+    expect(screen.getByRole('complementary', { name: 'Advertisement' })).toBeInTheDocument();
+    expect(createNewBannerAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnlineMokeTest', () => {
+  it('shows "Online Mock Test" centred on a black bar over the configured mock-test page', () => {
+    start('mock');
+    const title = screen.getByRole('heading', { level: 1, name: 'Online Mock Test' });
+    expect(title).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(frame().getAttribute('src')).toBe(config.mockTestPage);
+    expect(progress()).toBe(0);
+    loaded();
+    expect(bar()).toBeNull();
+  });
+
+  it('loads a banner only, draws a fresh one for its strip, and closes at back without an interstitial', async () => {
+    const createBannerAd = vi.spyOn(AdMobService, 'createBannerAd');
+    const createInterstitialAd = vi.spyOn(AdMobService, 'createInterstitialAd');
+    const createNewBannerAd = vi.spyOn(AdMobService, 'createNewBannerAd');
+    start('mock');
+    expect(createBannerAd).toHaveBeenCalledTimes(1);
+    expect(createInterstitialAd).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
+    act(() => app.sdk.settle('fill'));
+    expect(createNewBannerAd).toHaveBeenCalledTimes(1);
+    act(() => app.sdk.settle('fill'));
+    expect(screen.getByRole('complementary', { name: 'Advertisement' })).toBeInTheDocument();
+    app.loadInterstitial();
+    act(() => app.navigator.maybePop());
+    expect(app.sdk.events).toEqual([]);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+  });
+});
+
+describe('the frame sandbox', () => {
+  const appOrigin = 'https://app.example.test';
+  it.each([
+    ['a quiz on another site', 'https://quiz.example.test/kavex/', 'allow-scripts allow-forms allow-same-origin allow-popups'],
+    ['a page of the app\'s own origin', 'https://app.example.test/page/', 'allow-scripts allow-forms allow-popups'],
+    ['a relative address', '/page/', 'allow-scripts allow-forms allow-popups'],
+  ])('%s gets only what a quiz needs', (_, address, expected) => {
+    const sandbox = sandboxFor(address, appOrigin);
+    expect(sandbox).toBe(expected);
+    expect(sandbox).not.toMatch(/top-navigation|escape-sandbox|allow-modals|allow-downloads/);
+  });
+});

@@ -1,19 +1,15 @@
 import { AdMobService } from '../ads';
-import type { QuestionListName } from '../questions';
-import { QuizRun, type RunHost } from './QuizRun';
+import { QuizRun, type RunHost, type RunMember } from './QuizRun';
 
 export const EXAM_SECONDS = 2700;
 
 /** How one mock exam page differs from the others. */
-export interface ExamMember {
-  list: QuestionListName;
+export interface ExamMember extends RunMember {
   title: string;
   /** Loads a banner when the page opens. */
   bannerAtStart: boolean;
   /** Shows a banner strip of its own between the header and the options. */
   bannerInPage: boolean;
-  /** Shows an interstitial on "Finish". */
-  finishAd: boolean;
   /** After a move on, Next/Finish does nothing until an option is picked. */
   gated: boolean;
 }
@@ -32,7 +28,7 @@ export class ExamRun extends QuizRun {
     readonly member: ExamMember,
     host: RunHost,
   ) {
-    super(member.list, EXAM_SECONDS, host);
+    super(member, EXAM_SECONDS, host);
   }
 
   open(): void {
@@ -64,16 +60,9 @@ export class ExamRun extends QuizRun {
     super.moveOn();
   }
 
-  /** A tap on Next/Finish. In gated members it does nothing while `nextEnabled` is false. */
-  next(): void {
+  /** In gated members a tap on Next/Finish does nothing while `nextEnabled` is false. */
+  override next(): void {
     if (this.member.gated && !this.nextEnabled) return;
-    if (this.isLastQuestion) {
-      if (this.member.finishAd) AdMobService.showInterstitialAd();
-      this.host.showResult(this.score);
-    } else if (this.selectedAnswerIndex === null) {
-      this.askForAPick();
-    } else {
-      this.moveOn();
-    }
+    super.next();
   }
 }

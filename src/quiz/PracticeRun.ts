@@ -1,6 +1,5 @@
 import { AdMobService } from '../ads';
-import type { QuestionListName } from '../questions';
-import { QuizRun, type RunHost } from './QuizRun';
+import { QuizRun, type RunHost, type RunMember } from './QuizRun';
 
 export const PRACTICE_SECONDS = 45;
 
@@ -8,13 +7,10 @@ export const PRACTICE_SECONDS = 45;
 export const NO_ANSWER = -1;
 
 /** How one practice page differs from the others. */
-export interface PracticeMember {
-  list: QuestionListName;
+export interface PracticeMember extends RunMember {
   title: string;
   /** Loads an interstitial and a banner when the page opens. */
   adsAtStart: boolean;
-  /** Shows an interstitial on "Finish". */
-  finishAd: boolean;
   /** What a time-out before the last question does: reveal the right option, or move on. */
   onTimeOut: 'reveal' | 'moveOn';
 }
@@ -25,7 +21,7 @@ export class PracticeRun extends QuizRun {
     readonly member: PracticeMember,
     host: RunHost,
   ) {
-    super(member.list, PRACTICE_SECONDS, host);
+    super(member, PRACTICE_SECONDS, host);
   }
 
   /** The page has opened: the clock starts, then the member's ad loads. */
@@ -54,18 +50,6 @@ export class PracticeRun extends QuizRun {
       if (this.selectedAnswerIndex === null) this.pickAnswer(NO_ANSWER);
     } else {
       this.stopTimer({ reset: false });
-      this.moveOn();
-    }
-  }
-
-  /** "Next", or "Finish" on the last question. */
-  next(): void {
-    if (this.isLastQuestion) {
-      if (this.member.finishAd) AdMobService.showInterstitialAd();
-      this.host.showResult(this.score);
-    } else if (this.selectedAnswerIndex === null) {
-      this.askForAPick();
-    } else {
       this.moveOn();
     }
   }

@@ -1,3 +1,4 @@
+import { AdMobService } from '../ads';
 import { platform } from '../platform';
 import { questionList, runLength, type Question, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
@@ -10,6 +11,12 @@ export interface RunHost {
   isShown(): boolean;
   /** Replaces the run's page with its result page. */
   showResult(score: number): void;
+}
+
+/** What every member of a run family names: its list, and whether "Finish" shows an interstitial. */
+export interface RunMember {
+  list: QuestionListName;
+  finishAd: boolean;
 }
 
 /** The share text of a question: the question, its options and the right one. */
@@ -37,15 +44,21 @@ export abstract class QuizRun extends ChangeNotifier {
   /** Announces every change of `secondsLeft`. */
   readonly clock = new ChangeNotifier();
 
+  readonly list: QuestionListName;
+
   constructor(
-    readonly list: QuestionListName,
+    member: RunMember,
     /** Seconds each question gets. */
     readonly timePerQuestion: number,
     protected readonly host: RunHost,
   ) {
     super();
+    this.list = member.list;
+    this.finishAd = member.finishAd;
     this.secondsLeft = timePerQuestion;
   }
+
+  private readonly finishAd: boolean;
 
   /** N: the length of every run. */
   get length(): number {
@@ -125,6 +138,18 @@ export abstract class QuizRun extends ChangeNotifier {
 
   /** Starts the run when its page opens. */
   abstract open(): void;
+
+  /** "Next", or "Finish" on the last question, which ends the run with or without a pick. */
+  next(): void {
+    if (this.isLastQuestion) {
+      if (this.finishAd) AdMobService.showInterstitialAd();
+      this.host.showResult(this.score);
+    } else if (this.selectedAnswerIndex === null) {
+      this.askForAPick();
+    } else {
+      this.moveOn();
+    }
+  }
 
   protected askForAPick(): void {
     platform().toasts.show({ text: 'Please select any option', background: colors.red, color: colors.white });

@@ -2,7 +2,7 @@ import { Box, LinearProgress } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AdMobService, BannerStrip } from '../ads';
 import { config } from '../config';
-import { useBackInterceptor, useNavigator, usePageEntry, type RouteEntry } from '../platform/navigation';
+import { useBackInterceptor, useNavigator, usePageSetup } from '../platform/navigation';
 import { useWatch } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { PullToRefresh } from './PullToRefresh';
@@ -34,17 +34,12 @@ const members = {
   },
 } satisfies Record<string, WebPageMember>;
 
-// Pages already set up; keyed by stack entry so a double render (StrictMode) loads ads once.
-const created = new WeakSet<RouteEntry>();
-
 function WebPage({ member, address }: { member: WebPageMember; address: string }) {
-  const entry = usePageEntry();
   const navigator = useNavigator();
-  if (!created.has(entry)) {
-    created.add(entry);
+  usePageSetup(() => {
     AdMobService.createBannerAd();
     if (member.interstitial) AdMobService.createInterstitialAd();
-  }
+  });
   const [state] = useState(() => new WebPageState());
   useWatch(state);
   // Back closes the page, whatever the frame has opened inside itself.

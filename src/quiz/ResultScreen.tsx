@@ -1,8 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useState } from 'react';
 import { AdMobService } from '../ads';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator, usePageSetup } from '../platform/navigation';
 import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
@@ -75,7 +74,7 @@ interface ResultKind {
 function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
   return function Result({ score }: { score: number }) {
     const navigator = useNavigator();
-    useState(() => {
+    usePageSetup(() => {
       if (!loadsAds) return;
       AdMobService.createBannerAd();
       AdMobService.createInterstitialAd();

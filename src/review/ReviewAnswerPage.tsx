@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { AdMobService } from '../ads';
+import { usePageSetup } from '../platform/navigation';
 import { PageFrame, TitleBar } from '../ui';
 import { RevAnsBody } from './RevAnsBody';
 
 /** The answers of the latest run, opened from a result page. */
 export function ReviewAnswerPage() {
   // Loaded for the service to keep; this page shows no banner.
-  useState(() => AdMobService.createBannerAd());
+  usePageSetup(() => AdMobService.createBannerAd());
   return (
     <PageFrame bar={<TitleBar title="Review Answers" />} bodySx={{ overflowY: 'hidden' }}>
       <RevAnsBody />

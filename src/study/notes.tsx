@@ -2,7 +2,7 @@ import { Box, Card, List, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdMobService, BannerStrip } from '../ads';
 import { shuffleInPlace } from '../platform';
-import { usePageEntry, type RouteEntry } from '../platform/navigation';
+import { usePageSetup } from '../platform/navigation';
 import { questionList, type Question, type QuestionListName } from '../questions';
 import { OptionText } from '../quiz';
 import { PageFrame, TitleBar } from '../ui';
@@ -19,22 +19,17 @@ const members = {
   noteFive: { list: 'questions4' },
 } satisfies Record<string, NoteMember>;
 
-// Pages already set up; keyed by stack entry so a double render (StrictMode) shuffles once.
-const created = new WeakSet<RouteEntry>();
-
 /** Entries drawn up front, and added each time the end of the list comes near. */
 const BATCH = 10;
 
 function notePage(member: NoteMember) {
   return function NotePage() {
-    const entry = usePageEntry();
     const list = questionList(member.list);
-    if (!created.has(entry)) {
-      created.add(entry);
+    usePageSetup(() => {
       AdMobService.createBannerAd();
       // The very list the quiz runs read: they meet the new order too.
       shuffleInPlace(list);
-    }
+    });
     const [shown, end] = useLazyCount(list.length);
     return (
       <PageFrame

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Button, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { setupApp } from '../../test/harness';
-import { StackDialog, useBackInterceptor, useBuildContext } from './NavigatorView';
+import { StackDialog, useBackInterceptor, useBuildContext, usePageSetup } from './NavigatorView';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -104,6 +104,20 @@ describe('Navigator', () => {
     act(() => app.navigator.replace(<p>next</p>));
     await vi.waitFor(() => expect(closedWith).toEqual([undefined, false, undefined]));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('runs a page\'s set-up once per stack entry, however often the page renders', async () => {
+    const setups: string[] = [];
+    function SetUp({ name }: { name: string }) {
+      usePageSetup(() => setups.push(name));
+      return <Counter name={name} />;
+    }
+    const app = setupApp({ routes: { '/s': () => <SetUp name="S" /> } });
+    app.render('/s');
+    await userEvent.click(screen.getByRole('button', { name: 'S 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'S 1' }));
+    act(() => void app.navigator.pushNamed('/s'));
+    expect(setups).toEqual(['S', 'S']);
   });
 });
 

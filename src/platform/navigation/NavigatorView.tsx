@@ -23,6 +23,19 @@ export function usePageEntry(): RouteEntry {
   return entry;
 }
 
+const setUpEntries = new WeakSet<RouteEntry>();
+
+/**
+ * Runs a page's set-up work (ad loads, a list shuffle) once per stack entry, during its first
+ * render, so a repeated render in development does not do it twice. For a page's own component.
+ */
+export function usePageSetup(setup: () => void): void {
+  const entry = usePageEntry();
+  if (setUpEntries.has(entry)) return;
+  setUpEntries.add(entry);
+  setup();
+}
+
 export function useBuildContext(): BuildContext {
   return { navigator: useNavigator(), entry: usePageEntry() };
 }

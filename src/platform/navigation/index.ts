@@ -7,5 +7,6 @@ export {
   useBuildContext,
   useNavigator,
   usePageEntry,
+  usePageSetup,
 } from './NavigatorView';
 export { bindBrowserBack } from './browserBack';

@@ -1,5 +1,6 @@
 import { Question } from './question';
 import type { Row } from './data/row';
+import type { Topic } from './topics';
 import list1 from './data/list1';
 import list2 from './data/list2';
 import list3 from './data/list3';
@@ -26,12 +27,47 @@ const rowsByName: Record<QuestionListName, readonly Row[]> = {
 
 const built = new Map<QuestionListName, Question[]>();
 
+/** What the bank says about a question beyond its three fields. */
+export interface QuestionInfo {
+  topic: Topic;
+  explanation: string;
+}
+
+const infoByRecord = new WeakMap<Question, QuestionInfo>();
+let infoByContent: Map<string, QuestionInfo> | undefined;
+
+const contentKey = (question: string, options: readonly string[]) => JSON.stringify([question, options]);
+
 function build(rows: readonly Row[]): Question[] {
   const list: Question[] = [];
   for (const row of rows) {
-    list.push('same' in row ? list[row.same] : new Question(row.q, row.o, row.a));
+    if ('same' in row) {
+      list.push(list[row.same]);
+    } else {
+      const record = new Question(row.q, row.o, row.a);
+      if (row.t && row.e) infoByRecord.set(record, { topic: row.t, explanation: row.e });
+      list.push(record);
+    }
   }
   return list;
+}
+
+/**
+ * Topic and explanation of any record: one of the lists, or one rebuilt from its JSON form
+ * (a restored bookmark), matched on its question text and options.
+ */
+export function questionInfo(record: Question): QuestionInfo | undefined {
+  const own = infoByRecord.get(record);
+  if (own) return own;
+  if (!infoByContent) {
+    infoByContent = new Map();
+    for (const rows of Object.values(rowsByName)) {
+      for (const row of rows) {
+        if (!('same' in row) && row.t && row.e) infoByContent.set(contentKey(row.q, row.o), { topic: row.t, explanation: row.e });
+      }
+    }
+  }
+  return infoByContent.get(contentKey(record.question, record.options));
 }
 
 /**

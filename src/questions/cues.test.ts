@@ -1,0 +1,132 @@
+import { questionInfo, questionList, questionListNames, topicIds, type QuestionListName } from './index';
+import type { Question } from './question';
+
+// A score must mean knowledge: these checks keep the answer key from being guessable by
+// its form (length, tell-tale words) and keep the bank broad and free of repeats.
+
+const stopWords = new Set(
+  (
+    'a an the and or but if then than so as at by for from in into of off on onto out over to up with ' +
+    'is are was were be been being it its this that these those there their they them he she his her ' +
+    'you your yours we our us i me my not no do does did done can could should would will may might must ' +
+    'what which who whom when where why how any all some each every only also just about after before ' +
+    'while until because such other another more most less very own same one two'
+  ).split(' '),
+);
+
+const words = (text: string) =>
+  new Set(
+    text
+      .toLowerCase()
+      .replace(/[\u2019']/g, '')
+      .split(/[^a-z0-9]+/)
+      .filter((w) => w.length > 1 && !stopWords.has(w)),
+  );
+
+/** Records of a list once each, without the positions that repeat one on purpose. */
+export function distinctConcepts(list: Question[]): Question[] {
+  const seen: Question[] = [];
+  for (const q of list) {
+    if (seen.includes(q)) continue;
+    if (seen.some((e) => e.question.trim() === q.question.trim())) continue;
+    seen.push(q);
+  }
+  return seen;
+}
+
+export function lengthCues(list: Question[]) {
+  let longest = 0;
+  let shortest = 0;
+  for (const q of list) {
+    const lengths = q.options.map((o) => o.trim().length);
+    const key = lengths[q.correctAnswerIndex];
+    const others = lengths.filter((_, i) => i !== q.correctAnswerIndex);
+    if (others.every((l) => key > l)) longest += 1;
+    if (others.every((l) => key < l)) shortest += 1;
+  }
+  return { longest: longest / list.length, shortest: shortest / list.length };
+}
+
+/** Words found in 5 or more keys of a list but in at most one of its distractors. */
+export function tellTaleWords(list: Question[]): string[] {
+  const inKeys = new Map<string, number>();
+  const inDistractors = new Map<string, number>();
+  for (const q of new Set(list)) {
+    q.options.forEach((o, i) => {
+      const counts = i === q.correctAnswerIndex ? inKeys : inDistractors;
+      for (const w of words(o)) counts.set(w, (counts.get(w) ?? 0) + 1);
+    });
+  }
+  return [...inKeys].filter(([w, n]) => n >= 5 && (inDistractors.get(w) ?? 0) <= 1).map(([w]) => w);
+}
+
+function similarity(a: string, b: string): number {
+  const x = words(a);
+  const y = words(b);
+  const shared = [...x].filter((w) => y.has(w)).length;
+  return shared / (x.size + y.size - shared || 1);
+}
+
+describe.each(questionListNames)('the content of %s', (name: QuestionListName) => {
+  const list = questionList(name);
+
+  it('gives every record a topic and a one- or two-sentence reason', () => {
+    for (const q of list) {
+      const info = questionInfo(q);
+      expect(info, q.question).toBeDefined();
+      expect(topicIds).toContain(info!.topic);
+      expect(info!.explanation.trim().length, q.question).toBeGreaterThan(20);
+      expect(info!.explanation.split(/[.!?](\s|$)/).filter((s) => s && s.trim()).length).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it('keeps the key from being the longest or never the shortest option', () => {
+    const { longest, shortest } = lengthCues(list);
+    expect(longest).toBeLessThanOrEqual(0.35);
+    expect(shortest).toBeGreaterThanOrEqual(0.15);
+  });
+
+  it('has no word that only the keys use', () => {
+    expect(tellTaleWords(list)).toEqual([]);
+  });
+
+  it('covers at least 12 of the 16 topic areas', () => {
+    const covered = new Set(list.map((q) => questionInfo(q)!.topic));
+    expect(covered.size).toBeGreaterThanOrEqual(12);
+  });
+
+  it('keeps the reason with the twin of a repeated question', () => {
+    for (const q of list) {
+      const twin = list.find((e) => e !== q && e.question.trim() === q.question.trim());
+      if (twin && twin.options[twin.correctAnswerIndex].trim() === q.options[q.correctAnswerIndex].trim()) {
+        expect(questionInfo(q)).toEqual(questionInfo(twin));
+      }
+    }
+  });
+});
+
+describe('the bank as a whole', () => {
+  const concepts = questionListNames.flatMap((n) => distinctConcepts(questionList(n)).map((q) => ({ n, q })));
+
+  it('asks at least 270 different things', () => {
+    expect(concepts.length).toBeGreaterThanOrEqual(270);
+  });
+
+  it('has no two near-identical questions outside the planned repeats', () => {
+    const pairs: string[] = [];
+    for (let i = 0; i < concepts.length; i++) {
+      for (let j = i + 1; j < concepts.length; j++) {
+        if (similarity(concepts[i].q.question, concepts[j].q.question) >= 0.75) {
+          pairs.push(`${concepts[i].n}: ${concepts[i].q.question} | ${concepts[j].n}: ${concepts[j].q.question}`);
+        }
+      }
+    }
+    expect(pairs).toEqual([]);
+  });
+
+  it('finds the reason of a record rebuilt from its stored form', () => {
+    const q = questionList('questions2')[7];
+    const rebuilt = new (q.constructor as typeof Question)(q.question, q.options, q.correctAnswerIndex);
+    expect(questionInfo(rebuilt)).toEqual(questionInfo(q));
+  });
+});

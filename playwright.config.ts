@@ -14,6 +14,7 @@ const quizPort = Number(process.env.E2E_QUIZ_PORT ?? 4174);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.OUT_DIR ? `${process.env.OUT_DIR}-results` : 'test-results',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
@@ -30,7 +31,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${process.env.OUT_DIR ?? 'dist'}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  build: { chunkSizeWarningLimit: 1200 },
+  // OUT_DIR lets test runs build beside each other without sharing dist/.
+  build: { chunkSizeWarningLimit: 1200, outDir: process.env.OUT_DIR ?? 'dist' },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -37,8 +37,10 @@ const e2eEnv = {
   E2E_QUIZ_PORT: String(quizPort),
   VITE_ONLINE_QUIZ_SITE: `http://127.0.0.1:${quizPort}`,
   VITE_MOCK_TEST_PAGE: `http://127.0.0.1:${quizPort}/online-mock-test/`,
+  // A build of its own, so two test runs on one machine never serve each other's files.
+  OUT_DIR: process.env.OUT_DIR ?? join(out, 'dist'),
 };
-if (run('npx', ['vite', 'build'], e2eEnv) !== 0 || run('node', ['scripts/bundle-size.mjs']) !== 0) {
+if (run('npx', ['vite', 'build'], e2eEnv) !== 0 || run('node', ['scripts/bundle-size.mjs'], e2eEnv) !== 0) {
   console.error('Build failed or is over its size budget.');
   failed += 1;
 } else {

@@ -4,7 +4,8 @@ import { InterstitialHost } from '../ads';
 import { platform } from '../platform';
 import { ShareDialogHost, SnackHost, ToastHost } from '../platform/hosts';
 import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/navigation';
-import { ScopeProvider, type AppScope } from '../state';
+import { ScopeProvider, useWatch, type AppScope } from '../state';
+import type { ReactNode } from 'react';
 import { theme } from './theme';
 
 /** Theme, state scope, page stack and the message hosts around them. */
@@ -15,7 +16,9 @@ export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator
       <CssBaseline />
       <ScopeProvider scope={scope}>
         <NavigatorProvider navigator={navigator}>
-          <NavigatorView />
+          <UnderAds sdk={sdk}>
+            <NavigatorView />
+          </UnderAds>
           <ToastHost center={toasts} />
           <SnackHost center={snacks} />
           <ShareDialogHost />
@@ -24,4 +27,14 @@ export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator
       </ScopeProvider>
     </ThemeProvider>
   );
+}
+
+/** The pages, out of reach while a full-screen ad covers them. */
+function UnderAds({ sdk, children }: { sdk: SimulatedAdsSdk | null; children: ReactNode }) {
+  return sdk ? <Covered sdk={sdk}>{children}</Covered> : <>{children}</>;
+}
+
+function Covered({ sdk, children }: { sdk: SimulatedAdsSdk; children: ReactNode }) {
+  const { showing } = useWatch(sdk);
+  return <div inert={showing !== null}>{children}</div>;
 }

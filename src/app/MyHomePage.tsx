@@ -12,7 +12,7 @@ import { blue, cyan, green, grey, lightBlue, orange, pink, purple } from '@mui/m
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
-import { useBuildContext } from '../platform/navigation';
+import { useBuildContext, useOverlay } from '../platform/navigation';
 import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
@@ -46,7 +46,12 @@ function DrawerHost({ close, children }: { close: () => void; children: ReactEle
   const [open, setOpen] = useState(true);
   return (
     <DrawerControl.Provider value={{ close: () => setOpen(false) }}>
-      <Drawer open={open} disablePortal onClose={() => setOpen(false)} slotProps={{ transition: { onExited: close } }}>
+      <Drawer
+        open={open}
+        disablePortal
+        onClose={() => setOpen(false)}
+        slotProps={{ transition: { onExited: close }, paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Side drawer' } }}
+      >
         {children}
       </Drawer>
     </DrawerControl.Provider>
@@ -56,6 +61,7 @@ function DrawerHost({ close, children }: { close: () => void; children: ReactEle
 /** The app menu behind the bar's trailing button. */
 function AppMenu({ onLogOut }: { onLogOut: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useOverlay(anchor !== null, () => setAnchor(null));
   const choose = (value: 'exit' | 'logOut') => {
     setAnchor(null);
     if (value === 'exit') platform().appCloser.close();

@@ -7,7 +7,7 @@ import PolicyIcon from '@mui/icons-material/Policy';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import UpdateIcon from '@mui/icons-material/Update';
-import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { config } from '../config';
@@ -66,6 +66,16 @@ const entries: Array<Entry | { section: string }> = [
   { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => platform().toasts.show({ text: config.versionText }), keepOpen: true },
 ];
 
+/** The entries in their groups: the unnamed first group, then one list per section. */
+const groups = entries.reduce<Array<{ title?: string; entries: Entry[] }>>(
+  (all, entry) => {
+    if ('section' in entry) all.push({ title: entry.section, entries: [] });
+    else all[all.length - 1].entries.push(entry);
+    return all;
+  },
+  [{ entries: [] }],
+);
+
 /** The side drawer: the user's header, then the ways out of the app. */
 export function NavDrawer() {
   const { userName } = useWatched(ProviderModel);
@@ -80,24 +90,30 @@ export function NavDrawer() {
     <Box component="nav" aria-label="Navigation menu" sx={{ width: 300, maxWidth: '85vw', height: '100%', overflowY: 'auto' }}>
       <Box sx={{ bgcolor: grey[900], color: '#fff', px: 2, pt: 4, pb: 2 }}>
         <ProfilePicture outerRadius={45} innerRadius={42} />
-        <Typography sx={{ mt: 1.5, fontWeight: 600, fontSize: 16 }}>{`Hi, ${userName}`}</Typography>
+        <Typography sx={{ mt: 1.5, fontWeight: 600, fontSize: '1rem' }} className="two-lines">{`Hi, ${userName}`}</Typography>
         <DateLine />
       </Box>
-      <List>
-        {entries.map((entry) =>
-          'section' in entry ? (
-            <Box key={entry.section}>
-              <Divider />
-              <ListSubheader disableSticky>{entry.section}</ListSubheader>
-            </Box>
-          ) : (
-            <ListItemButton key={entry.label} onClick={() => tap(entry)}>
-              <ListItemIcon>{entry.icon}</ListItemIcon>
-              <ListItemText primary={entry.label} />
-            </ListItemButton>
-          ),
-        )}
-      </List>
+      {groups.map((group) => {
+        const id = group.title && `drawer-${group.title}`;
+        return (
+          <Box key={group.title ?? 'main'}>
+            {group.title && <Divider />}
+            <List
+              aria-labelledby={id}
+              subheader={group.title ? <ListSubheader id={id} disableSticky>{group.title}</ListSubheader> : undefined}
+            >
+              {group.entries.map((entry) => (
+                <ListItem key={entry.label} disablePadding>
+                  <ListItemButton onClick={() => tap(entry)} sx={{ minHeight: 48 }}>
+                    <ListItemIcon>{entry.icon}</ListItemIcon>
+                    <ListItemText primary={entry.label} />
+                  </ListItemButton>
+                </ListItem>
+              ))}
+            </List>
+          </Box>
+        );
+      })}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar, SnackbarContent, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useWatch } from '../state/useWatch';
+import { useOverlay } from './navigation/NavigatorView';
 import { shareFallback } from './browser';
 import type { MessageCenter } from './messages';
 
@@ -23,6 +24,20 @@ function MessageHost({ center, kind }: { center: MessageCenter; kind: 'toast' | 
       <SnackbarContent
         role={toast ? 'status' : 'alert'}
         message={current.text}
+        action={
+          current.action && (
+            <Button
+              color="inherit"
+              onClick={() => {
+                current.action!.run();
+                center.dismiss(current.id);
+              }}
+              sx={{ minHeight: 48, fontWeight: 700 }}
+            >
+              {current.action.label}
+            </Button>
+          )
+        }
         sx={{
           justifyContent: toast ? 'center' : undefined,
           borderRadius: toast ? 6 : undefined,
@@ -52,6 +67,7 @@ export function ShareDialogHost() {
     setCopied(false);
     shareFallback.close();
   };
+  useOverlay(text !== null, close);
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(text ?? '');
@@ -64,7 +80,7 @@ export function ShareDialogHost() {
     <Dialog open={text !== null} onClose={close} fullWidth>
       <DialogTitle>Share</DialogTitle>
       <DialogContent>
-        <Typography component="pre" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', m: 0 }}>
+        <Typography component="pre" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: 'inherit', m: 0 }}>
           {text}
         </Typography>
       </DialogContent>

@@ -2,6 +2,7 @@ import BookmarkIcon from '@mui/icons-material/Bookmark';
 import { IconButton } from '@mui/material';
 import { BookmarkProvider } from '../bookmarks';
 import { platform } from '../platform';
+import { showCouldNotSave } from '../platform/saveFailed';
 import type { Question } from '../questions';
 import { useWatched } from '../state';
 import { colors } from './colors';
@@ -10,20 +11,20 @@ import { colors } from './colors';
 export function BookmarkButton({ question }: { question: Question }) {
   const bookmarks = useWatched(BookmarkProvider);
   const marked = bookmarks.isBookmarked(question);
-  const toggle = () => {
-    if (marked) {
-      bookmarks.removeBookmark(question);
-      platform().toasts.show({ text: 'Boorkmarked Removed' });
-    } else {
-      bookmarks.addBookmark(question, question.correctAnswerIndex);
-      platform().toasts.show({ text: 'Boorkmarked Saved' });
-    }
+  const toggle = async () => {
+    // Read at the tap, not from the last draw: two taps before a redraw still toggle twice.
+    // The change shows at once; its toast waits for the write, so a failed one is never called saved.
+    const [saved, text] = bookmarks.isBookmarked(question)
+      ? [bookmarks.removeBookmark(question), 'Boorkmarked Removed']
+      : [bookmarks.addBookmark(question, question.correctAnswerIndex), 'Boorkmarked Saved'];
+    if (await saved) platform().toasts.show({ text });
+    else showCouldNotSave();
   };
   return (
     <IconButton
       aria-label="Bookmark"
       aria-pressed={marked}
-      onClick={toggle}
+      onClick={() => void toggle()}
       sx={{ bgcolor: colors.white, color: marked ? colors.blue : '#000', '&:hover': { bgcolor: '#eee' } }}
     >
       <BookmarkIcon />

@@ -31,6 +31,13 @@ export class RouteEntry {
   }
 }
 
+/** Something drawn over the pages (menu, dialog, drawer, full-screen ad) that back closes first. */
+export interface Overlay {
+  close(): void;
+  /** The page it belongs to; none for app-wide overlays (a full-screen ad, the share sheet). */
+  owner: RouteEntry | null;
+}
+
 /** What a page hands to code that navigates or opens dialogs on its behalf. */
 export interface BuildContext {
   navigator: Navigator;
@@ -40,6 +47,11 @@ export interface BuildContext {
 /** The stack of pages. Lower pages stay mounted (hidden), so they keep their state. */
 export class Navigator extends ChangeNotifier {
   entries: RouteEntry[] = [];
+  /** Open overlays, oldest first: the back action closes the newest one of the top page first. */
+  private overlays: Overlay[] = [];
+  /** The page last pushed or swapped in, until it has been drawn: a repeat of it is ignored. */
+  private pending: { target: unknown } | null = null;
+  private viewAttached = false;
 
   constructor(
     private readonly routes: RouteTable,
@@ -65,7 +77,36 @@ export class Navigator extends ChangeNotifier {
   private remove(entry: RouteEntry, result?: unknown): void {
     entry.disposed = true;
     for (const dialog of [...entry.dialogs]) dialog.close();
+    for (const overlay of this.overlays.filter((o) => o.owner === entry)) overlay.close();
+    this.overlays = this.overlays.filter((o) => o.owner !== entry);
     entry.settle(result);
+  }
+
+  /**
+   * A second tap (or click fired in the same task) on a control that opens a page must not open
+   * it twice: the same page asked for again before the first one is drawn is ignored.
+   */
+  private isRepeat(target: unknown): boolean {
+    if (this.pending && this.pending.target === target) return true;
+    this.pending = { target };
+    const pending = this.pending;
+    // Without a view nothing reports a draw; the next microtask stands in for it.
+    if (!this.viewAttached) queueMicrotask(() => this.drawn(pending));
+    return false;
+  }
+
+  /** Called by the view once the stack as it is now has been drawn. */
+  drawn(pending = this.pending): void {
+    if (this.pending === pending) this.pending = null;
+  }
+
+  /** The view tells the navigator it draws the stack (and reports each draw). */
+  attachView(): () => void {
+    this.viewAttached = true;
+    return () => {
+      this.viewAttached = false;
+      this.pending = null;
+    };
   }
 
   private add(entry: RouteEntry): Promise<unknown> {
@@ -75,20 +116,24 @@ export class Navigator extends ChangeNotifier {
   }
 
   push(element: ReactElement, name: string | null = null): Promise<unknown> {
+    if (this.isRepeat(element.type)) return new Promise(() => {});
     return this.add(new RouteEntry(name, element));
   }
 
   pushNamed(name: string): Promise<unknown> | undefined {
+    if (this.routes[name] && this.isRepeat(name)) return undefined;
     const entry = this.build(name);
     return entry ? this.add(entry) : undefined;
   }
 
   /** Swaps the top page for a new one. */
   replace(element: ReactElement, name: string | null = null): void {
+    if (this.isRepeat(element.type)) return;
     this.swapTop(new RouteEntry(name, element));
   }
 
   replaceNamed(name: string): void {
+    if (this.routes[name] && this.isRepeat(name)) return;
     const entry = this.build(name);
     if (entry) this.swapTop(entry);
   }
@@ -123,10 +168,30 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The system back action: an open dialog first, then the page's own handler, then a pop. */
+  /**
+   * Puts an overlay on the back chain while it is open; returns the call that takes it off.
+   * The overlay's `close` must take it off too (directly or through this call).
+   */
+  addOverlay(overlay: Overlay): () => void {
+    this.overlays = [...this.overlays, overlay];
+    return () => {
+      this.overlays = this.overlays.filter((o) => o !== overlay);
+    };
+  }
+
+  /**
+   * The system back action: the newest open overlay first (an app-wide one, or one of the top
+   * page), then the top page's dialogs, then the page's own handler, then a pop.
+   */
   maybePop(): void {
     const top = this.top;
     if (!top) return;
+    const overlay = this.overlays.findLast((o) => o.owner === null || o.owner === top);
+    if (overlay) {
+      this.overlays = this.overlays.filter((o) => o !== overlay);
+      overlay.close();
+      return;
+    }
     const dialog = top.dialogs[top.dialogs.length - 1];
     if (dialog) dialog.close();
     else if (top.interceptor) top.interceptor();

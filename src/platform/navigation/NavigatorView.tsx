@@ -1,5 +1,5 @@
 import { Dialog, type DialogProps } from '@mui/material';
-import { createContext, Fragment, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../state/useWatch';
 import type { BuildContext, Navigator, RouteEntry } from './Navigator';
 
@@ -54,30 +54,134 @@ export function useBackInterceptor(handler: () => void): void {
   }, [entry]);
 }
 
+/**
+ * Puts an overlay (menu, popover, drawer, full-screen ad) on the back chain while `open`:
+ * the system back action then calls `close` instead of leaving the page.
+ */
+export function useOverlay(open: boolean, close: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(EntryContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.addOverlay({ owner: entry, close: () => latest.current() });
+  }, [open, navigator, entry]);
+}
+
 /** A dialog of the stack: drawn inside its page, so it hides with it; a tap outside dismisses it. */
 export function StackDialog({ close, ...props }: Omit<DialogProps, 'open' | 'onClose'> & { close: () => void }) {
   return <Dialog open disablePortal onClose={() => close()} {...props} />;
+}
+
+export const APP_NAME = 'Guard Exam Prep';
+
+let entranceMs = 250;
+
+/** How long a new page ignores taps while it slides in (0 turns the guard off, as tests do). */
+export function setPageEntranceMs(ms: number): void {
+  entranceMs = ms;
+}
+
+const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The page's heading (or first control), focused after every page change. */
+function focusPage(page: HTMLElement): void {
+  const target = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>(focusable);
+  if (!target) return;
+  if (target.tagName === 'H1' && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** "Page - App": the page's own title (`data-page-title`) or its heading. */
+function titleOf(page: HTMLElement): string {
+  const named = page.querySelector<HTMLElement>('[data-page-title]')?.dataset.pageTitle;
+  const heading = named ?? page.querySelector('h1')?.textContent?.trim();
+  return heading ? `${heading} - ${APP_NAME}` : APP_NAME;
+}
+
+const lastFocus = new WeakMap<RouteEntry, HTMLElement>();
+
+/** One page of the stack. A new page slides in and ignores taps until it has arrived. */
+function PageSlot({ entry, top, fresh, children }: { entry: RouteEntry; top: boolean; fresh: boolean; children: ReactNode }) {
+  const [entering, setEntering] = useState(fresh && entranceMs > 0);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), entranceMs);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  return (
+    <div
+      className={entering ? 'page page-enter' : 'page'}
+      data-entry={entry.id}
+      hidden={!top}
+      inert={!top}
+      onFocus={(event) => lastFocus.set(entry, event.target as HTMLElement)}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** Draws every page of the stack; only the top one is visible and reachable. */
 export function NavigatorView() {
   const navigator = useWatch(useNavigator());
   const { entries } = navigator;
+  const seen = useRef(new Set<number>());
+  const firstDraw = useRef(true);
+  const shownTop = useRef<RouteEntry | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => navigator.attachView(), [navigator]);
+
+  const top = entries[entries.length - 1];
+  useLayoutEffect(() => {
+    navigator.drawn();
+    const previous = shownTop.current;
+    const wasShown = top ? seen.current.has(top.id) : false;
+    for (const entry of entries) seen.current.add(entry.id);
+    if (!top || previous === top) return;
+    shownTop.current = top;
+    const page = container.current?.querySelector<HTMLElement>(`[data-entry="${top.id}"]`);
+    if (!page) return;
+    document.title = titleOf(page);
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    // Back on a page: focus returns to where it was; a new page starts at its heading.
+    const back = wasShown ? lastFocus.get(top) : undefined;
+    if (back?.isConnected && page.contains(back)) back.focus({ preventScroll: true });
+    else focusPage(page);
+  });
+
+  // The title follows the visible page's heading (tabs of the shell change it in place).
+  useEffect(() => {
+    const root = container.current;
+    if (!root || typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => {
+      const page = root.querySelector<HTMLElement>('.page:not([hidden])');
+      if (page) {
+        const title = titleOf(page);
+        if (document.title !== title) document.title = title;
+      }
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
+
   return (
-    <>
-      {entries.map((entry, i) => {
-        const top = i === entries.length - 1;
-        return (
-          <div key={entry.id} className="page" hidden={!top} inert={!top}>
-            <EntryContext.Provider value={entry}>
-              {entry.element}
-              {entry.dialogs.map((dialog) => (
-                <Fragment key={dialog.id}>{dialog.render(dialog.close)}</Fragment>
-              ))}
-            </EntryContext.Provider>
-          </div>
-        );
-      })}
-    </>
+    <div ref={container} className="stack">
+      {entries.map((entry, i) => (
+        <PageSlot key={entry.id} entry={entry} top={i === entries.length - 1} fresh={!firstDraw.current && !seen.current.has(entry.id)}>
+          <EntryContext.Provider value={entry}>
+            {entry.element}
+            {entry.dialogs.map((dialog) => (
+              <Fragment key={dialog.id}>{dialog.render(dialog.close)}</Fragment>
+            ))}
+          </EntryContext.Provider>
+        </PageSlot>
+      ))}
+    </div>
   );
 }

@@ -130,3 +130,14 @@ describe('the bank as a whole', () => {
     expect(questionInfo(rebuilt)).toEqual(questionInfo(q));
   });
 });
+
+describe('spelling', () => {
+  it('spells the noun "licence" one way in the bank and the guide bullets', async () => {
+    const { guideSections } = await import('../study/guide');
+    const texts = [
+      ...questionListNames.flatMap((n) => questionList(n).flatMap((q) => [q.question, ...q.options, questionInfo(q)!.explanation])),
+      ...guideSections.flatMap((s) => s.bullets),
+    ];
+    expect(texts.filter((t) => /\blicense\b/i.test(t))).toEqual([]);
+  });
+});

@@ -45,7 +45,7 @@ function build(rows: readonly Row[]): Question[] {
       list.push(list[row.same]);
     } else {
       const record = new Question(row.q, row.o, row.a);
-      if (row.t && row.e) infoByRecord.set(record, { topic: row.t, explanation: row.e });
+      infoByRecord.set(record, { topic: row.t, explanation: row.e });
       list.push(record);
     }
   }
@@ -63,7 +63,7 @@ export function questionInfo(record: Question): QuestionInfo | undefined {
     infoByContent = new Map();
     for (const rows of Object.values(rowsByName)) {
       for (const row of rows) {
-        if (!('same' in row) && row.t && row.e) infoByContent.set(contentKey(row.q, row.o), { topic: row.t, explanation: row.e });
+        if (!('same' in row)) infoByContent.set(contentKey(row.q, row.o), { topic: row.t, explanation: row.e });
       }
     }
   }

@@ -12,7 +12,7 @@ export const guideSections: readonly GuideSection[] = [
     title: 'Get Started',
     teaser: 'To get a Security guard license in Quorvin....See More',
     bullets: [
-      'To get a security guard license in Quorvin you have to pass two parts, both run by Kavex: a written exam on the duties and rules of a guard, and a physical fitness test. Book the physical test only when you can already pass all five stages, because they are taken on the same day.',
+      'To get a security guard licence in Quorvin you have to pass two parts, both run by Kavex: a written exam on the duties and rules of a guard, and a physical fitness test. Book the physical test only when you can already pass all five stages, because they are taken on the same day.',
       'Start training six to eight weeks before your test date. Mix running, jumping, pushing and pulling work three or four times a week and rest at least one day between hard sessions. If you have a health condition, see a doctor before you start.',
     ],
     gapsAfter: [10, 0],
@@ -22,7 +22,7 @@ export const guideSections: readonly GuideSection[] = [
     teaser: 'For the physical fitness test, the trainees must....See More',
     bullets: [
       'For the physical fitness test, the trainees must arrive at the test centre at least 30 minutes before their slot, check in with their ID and booking confirmation, and change into sports clothes.',
-      'The test has five stages in a fixed order: the beep test, the horizontal jump, the sled push, the sled pull and the sprint.',
+      'The test has five stages in a fixed order: the beep test, the horizontal jump, the sled push, the sled pull and the sprint. For the two sled stages you move the “wheel weight”: a low sled on wheels, loaded with weight plates, that you push by its handles or pull by a rope.',
       'An assessor explains and shows each stage before it starts. Ask about anything that is unclear before the stage begins; once it has started, the assessor cannot coach you.',
       'You must pass every stage. If you fail one, the test ends there and you have to book and pay for a new test.',
       'There are a few minutes of rest between stages. Walk, breathe slowly and drink a little water; sitting still for long lets your legs stiffen.',
@@ -46,9 +46,9 @@ export const guideSections: readonly GuideSection[] = [
     teaser: '.You need to run from one red line to another, and finish the...See More',
     bullets: [
       'You need to run from one red line to another, 20 metres apart, and finish the run before the next beep sounds; then you turn and run back.',
-      'The beeps come closer together at every new level, about once a minute, so each level asks you to run a little faster.',
+      'Each level lasts about a minute. Within a level the beeps keep the same pace; when the next level starts, the time between beeps gets shorter, so every run between the lines has to be a little faster.',
       'Touch or cross the line with one foot at every turn. If you reach the line after the beep twice in a row, your run ends at that level.',
-      'To pass, men have to reach at least level 6 and women at least level 5.',
+      'To pass, men have to reach at least level 6 and women at least level 5. You stop as soon as you complete your target level: you do not have to run until you are exhausted.',
       'Start the early levels at an easy jog, turn tightly at the lines instead of running wide, and practise with a beep test recording before the day.',
     ],
     gapsAfter: [0, 0, 0, 0, 0],

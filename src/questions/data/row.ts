@@ -7,4 +7,4 @@ import type { Topic } from '../topics';
  * or `{ same: i }` for a position that repeats the very record at earlier position `i`.
  * Texts are kept exactly as written, blanks included.
  */
-export type Row = { q: string; o: string[]; a: number; t?: Topic; e?: string } | { same: number };
+export type Row = { q: string; o: string[]; a: number; t: Topic; e: string } | { same: number };

@@ -1,15 +1,85 @@
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { statusBarColor, theme } from './src/app/theme.ts';
+import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
+import { remoteDefaults } from './src/remoteDefaults.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  // OUT_DIR lets test runs build beside each other without sharing dist/.
-  build: { chunkSizeWarningLimit: 1200, outDir: process.env.OUT_DIR ?? 'dist' },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
-  },
+// The folder the app is served from; the web manifest and the service worker's scope follow it.
+const base = '/';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** Puts the content security policy into index.html, right after the charset. Build only: the dev server needs inline scripts. */
+function securityPolicy(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy({
+    framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
+    avatarBase: env.VITE_AVATAR_BASE || undefined,
+  });
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html needs a <meta charset> for the security policy to follow');
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base,
+    plugins: [
+      react(),
+      securityPolicy(env),
+      VitePWA({
+        // src/platform/webUpdates.ts registers the worker and runs its updates.
+        injectRegister: false,
+        registerType: 'prompt',
+        manifest: {
+          id: base,
+          name: 'Guard Exam Prep',
+          short_name: 'Guard Prep',
+          description: 'Practice runs, mock exams and study notes for the security guard licence exam.',
+          lang: 'en',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: base,
+          scope: base,
+          theme_color: statusBarColor,
+          background_color: theme.palette.background.default,
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // Every file of the build, public/ included: the app runs with no network after one visit.
+          globPatterns: ['**/*.{html,js,css,png,svg,ico,webp,jpg,woff,woff2,ttf,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          // The preset avatars are asked for with a file store's alt and token parameters.
+          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/],
+          // The first worker takes over the page that installed it, so a later one waits behind it.
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    // OUT_DIR lets test runs build beside each other without sharing dist/.
+    build: { chunkSizeWarningLimit: 1200, outDir: process.env.OUT_DIR ?? 'dist' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      css: false,
+    },
+  };
 });

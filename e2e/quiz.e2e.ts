@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const options = (page: Page) => page.getByRole('region', { name: 'Options' }).getByRole('button');
 const verdicts = (page: Page, verdict: string) =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const quizSite = `http://127.0.0.1:${process.env.E2E_QUIZ_PORT ?? 4174}`;
 

@@ -1,5 +1,7 @@
 // Fixed values of the app. Each can be set at build time through a VITE_* variable
 // (see the README), which is how tests point the app at pages served on loopback.
+import { remoteDefaults } from './remoteDefaults';
+
 const env = import.meta.env;
 
 function value(name: string, fallback: string): string {
@@ -21,10 +23,10 @@ export const config = {
   contactPhone: value('VITE_CONTACT_PHONE', '15550100123'),
   contactEmail: value('VITE_CONTACT_EMAIL', 'developers@orvik-developers.example'),
 
-  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', 'https://quiz.orvik-developers.example'),
-  mockTestPage: value('VITE_MOCK_TEST_PAGE', 'https://orvik-developers.example/online-mock-test/'),
+  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', remoteDefaults.onlineQuizSite),
+  mockTestPage: value('VITE_MOCK_TEST_PAGE', remoteDefaults.mockTestPage),
 
-  versionText: 'Version 1.0.4',
+  versionText: value('VITE_VERSION_TEXT', 'Version 1.0.4'),
 };
 
 /** Where the eight preset avatars live; by default the app's own copies, so they show offline. */

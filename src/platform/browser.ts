@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { MessageCenter } from './messages';
 import { LocalStoragePreferenceStore } from './preferences';
-import type { AppCloser, ImagePicker, InAppUpdates, Platform, ShareSheet, UrlLauncher } from './ports';
+import type { AppCloser, ImagePicker, Platform, ShareSheet, UrlLauncher } from './ports';
+import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
 export class ShareFallback extends ChangeNotifier {
@@ -77,15 +78,6 @@ class BrowserImagePicker implements ImagePicker {
   }
 }
 
-class BrowserUpdates implements InAppUpdates {
-  // A web build is always the deployed one.
-  async checkForUpdate() {
-    return { updateAvailability: 'updateNotAvailable' as const };
-  }
-  async startFlexibleUpdate() {}
-  async completeFlexibleUpdate() {}
-}
-
 /** Set once the app has been asked to close, for the tab that stays open. */
 export const appClosed = new (class extends ChangeNotifier {
   closed = false;
@@ -100,16 +92,18 @@ class BrowserAppCloser implements AppCloser {
 }
 
 export function createBrowserPlatform(): Platform {
+  const snacks = new MessageCenter();
+  const debugLog = (line: string) => console.log(line);
   return {
     prefs: new LocalStoragePreferenceStore(),
     toasts: new MessageCenter(),
-    snacks: new MessageCenter(),
+    snacks,
     urlLauncher: new BrowserUrlLauncher(),
     share: new BrowserShareSheet(),
     imagePicker: new BrowserImagePicker(),
-    updates: new BrowserUpdates(),
+    updates: createWebUpdates(snacks, debugLog),
     appCloser: new BrowserAppCloser(),
-    debugLog: (line) => console.log(line),
+    debugLog,
     random: Math.random,
     now: () => new Date(),
   };

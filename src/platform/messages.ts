@@ -7,6 +7,8 @@ export interface Message {
   color?: string;
   fontSize?: number;
   durationMs?: number;
+  /** One button beside the text; tapping it runs `run` and closes the message. */
+  action?: { label: string; run: () => void };
 }
 
 /** Short messages (toasts, snack bars): the newest one is shown; every one is kept in `history`. */

@@ -39,8 +39,9 @@ describe('the start-up gate', () => {
     await user.type(screen.getByLabelText('Your full Name or Nick Name'), 'Ann');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Hi, Ann')).toBeInTheDocument();
-    // Taken as a first sign-in: every key is written again, the bad flag replaced.
+    // Taken as a first sign-in: every key is written again, the bad flag kept aside, then replaced.
     expect(app.prefs.writes).toEqual([
+      ['isFirstTimeLogin.unreadable', 'no'],
       ['isFirstTimeLogin', false],
       ['userName', 'Ann'],
       ['userEmail', ''],

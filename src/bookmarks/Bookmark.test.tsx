@@ -54,3 +54,57 @@ describe('the bookmark page', () => {
     expect(screen.getByText('Answer:')).toBeInTheDocument();
   });
 });
+
+describe('the bookmark page over what was stored', () => {
+  const entry = (question: string, answer = 0) => ({
+    question: { question, options: ['Yes', 'No'], correctAnswerIndex: answer },
+    correctAnswerIndex: answer,
+    selectedAnswerIndex: null,
+  });
+  const good = [entry('Keep the log?'), entry('Call the police?', 1)];
+  const many = Array.from({ length: 5000 }, (_, i) => entry(`Question ${i + 1}?`));
+  const noAnswer = { question: entry('x').question, selectedAnswerIndex: null };
+
+  it.each([
+    // name, stored value, rows shown (first three), rows in all, debug lines, backed up
+    ['a sound list', JSON.stringify(good), ['1. Keep the log?', '2. Call the police?'], 2, 0, false],
+    ['one bad entry among good ones', JSON.stringify([good[0], noAnswer, good[1]]), ['1. Keep the log?', '2. Call the police?'], 2, 1, true],
+    ['a null entry', JSON.stringify([null, good[1]]), ['1. Call the police?'], 1, 1, true],
+    ['a value of another type', ['a'], [], 0, 1, true],
+    ['text that is not JSON', '[{"question":', [], 0, 1, true],
+    ['JSON that is not a list', JSON.stringify(good[0]), [], 0, 1, true],
+    ['5,000 entries', JSON.stringify(many), ['1. Question 1?', '2. Question 2?', '3. Question 3?'], 5000, 0, false],
+  ])('with %s, shows what reads and keeps what does not at the next change', async (_, stored, shown, total, lines, backedUp) => {
+    const app = setupApp({ seed: { bookmarks: stored } });
+    const store = app.scope.lookup(BookmarkProvider);
+    app.render('/bookmark');
+    if (total === 0) {
+      expect(await screen.findByText('No bookmarks available')).toBeInTheDocument();
+    } else {
+      await screen.findByText(shown[0]);
+      expect(titles().slice(0, 3)).toEqual(shown);
+      // Only rows near the screen are drawn; each knows its place in the whole list.
+      expect(rows().length).toBeLessThanOrEqual(Math.min(total, 30));
+      expect(rows()[0]).toHaveAttribute('aria-setsize', String(total));
+    }
+    expect(app.log.filter((line) => line.startsWith('Error loading bookmarks: '))).toHaveLength(lines);
+    expect(app.prefs.values.get('bookmarks')).toEqual(stored);
+
+    const added = questionList('questions')[0];
+    await act(() => store.addBookmark(added, added.correctAnswerIndex));
+    const saved = JSON.parse(app.prefs.values.get('bookmarks') as string) as Array<{ question: { question: string } }>;
+    expect(saved).toHaveLength(total + 1);
+    expect(saved.at(-1)!.question.question).toBe(added.question);
+    expect(app.prefs.values.get('bookmarks.unreadable')).toEqual(backedUp ? stored : undefined);
+  });
+
+  it('keeps one backup, the newest, and backs up only before the first write', async () => {
+    const app = setupApp({ seed: { bookmarks: '[null]', 'bookmarks.unreadable': 'older' } });
+    const store = app.scope.lookup(BookmarkProvider);
+    const [a, b] = questionList('questions');
+    await act(() => store.addBookmark(a, a.correctAnswerIndex));
+    await act(() => store.addBookmark(b, b.correctAnswerIndex));
+    expect(app.prefs.values.get('bookmarks.unreadable')).toBe('[null]');
+    expect(app.prefs.writes.map(([key]) => key)).toEqual(['bookmarks.unreadable', 'bookmarks', 'bookmarks']);
+  });
+});

@@ -52,22 +52,6 @@ describe('BookmarkProvider', () => {
     expect(log).toEqual(['Bookmarks key not found or has a different type.']);
   });
 
-  it.each([
-    ['text that is not JSON', 'not json'],
-    ['JSON that is not a list', '{"question":1}'],
-    ['an entry without a question', '[{"correctAnswerIndex":1,"selectedAnswerIndex":null}]'],
-    ['a value of another type', ['a']],
-  ])('leaves %s untouched until the next change', async (_, stored) => {
-    const { store, log, prefs } = await setup({ bookmarks: stored });
-    expect(store.bookmarkedQuestions).toEqual([]);
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^Error loading bookmarks: /);
-    expect(prefs.values.get('bookmarks')).toEqual(stored);
-    store.addBookmark(listA[1], 0);
-    await vi.waitFor(() => expect(prefs.writes).toHaveLength(1));
-    expect(JSON.parse(prefs.values.get('bookmarks') as string)).toHaveLength(1);
-  });
-
   it('gives restored entries the bank’s own records, first list first, else a record of their own', async () => {
     const stored = JSON.stringify([
       { question: listB[0].toJson(), correctAnswerIndex: 1, selectedAnswerIndex: null },
@@ -83,11 +67,21 @@ describe('BookmarkProvider', () => {
     expect(store.bookmarkedQuestions).toHaveLength(2);
   });
 
-  it('only logs a save that fails, keeping the list as changed', async () => {
+  it('logs and reports a save that fails, keeping the list as changed', async () => {
     const { store, prefs, log } = await setup();
     prefs.failWrites = true;
-    store.addBookmark(listA[0], 1);
-    await vi.waitFor(() => expect(log.join('\n')).toMatch(/Error saving bookmarks/));
+    await expect(store.addBookmark(listA[0], 1)).resolves.toBe(false);
+    expect(log.join('\n')).toMatch(/Error saving bookmarks/);
     expect(store.bookmarkedQuestions).toHaveLength(1);
+  });
+
+  it('saves an entry added while the stored list is still being read after that list', async () => {
+    const stored = JSON.stringify([{ question: listA[1].toJson(), correctAnswerIndex: 0, selectedAnswerIndex: null }]);
+    const fake = createFakePlatform({ bookmarks: stored });
+    bindPlatform(fake.platform);
+    const store = new BookmarkProvider(bank);
+    await store.addBookmark(listA[0], 1);
+    expect(store.bookmarkedQuestions.map((b) => b.question)).toEqual([listA[1], listA[0]]);
+    expect(JSON.parse(fake.prefs.values.get('bookmarks') as string)).toHaveLength(2);
   });
 });

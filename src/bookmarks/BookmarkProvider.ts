@@ -54,66 +54,96 @@ function parseQuestion(value: unknown): QuestionJson {
   return { question: q.question, options: [...q.options], correctAnswerIndex: q.correctAnswerIndex };
 }
 
+function parseEntry(item: unknown): { json: QuestionJson; correctAnswerIndex: number; selectedAnswerIndex: number | null } {
+  if (typeof item !== 'object' || item === null) throw new TypeError('a bookmark is not an object');
+  const { question, correctAnswerIndex, selectedAnswerIndex } = item as Record<string, unknown>;
+  const json = parseQuestion(question);
+  if (!isInteger(correctAnswerIndex)) throw new TypeError('a bookmark has no "correctAnswerIndex"');
+  if (selectedAnswerIndex !== null && !isInteger(selectedAnswerIndex)) {
+    throw new TypeError('a bookmark\'s "selectedAnswerIndex" is not an integer');
+  }
+  return { json, correctAnswerIndex, selectedAnswerIndex: selectedAnswerIndex ?? null };
+}
+
 /** The user's bookmarks, kept in the "bookmarks" key as one JSON text. */
 export class BookmarkProvider extends ChangeNotifier {
   bookmarkedQuestions: BookmarkedQuestion[] = [];
+  /** Saves wait for the load, so an early change never replaces a list not read yet. */
+  private readonly loaded: Promise<void>;
 
   constructor(private readonly bank: BankLists = shippedBank) {
     super();
-    void this.loadBookmarks();
+    this.loaded = this.loadBookmarks();
   }
 
   isBookmarked(question: Question): boolean {
     return this.bookmarkedQuestions.some((b) => b.question === question);
   }
 
-  addBookmark(question: Question, correctAnswerIndex: number): void {
+  /** Adds at once; resolves to whether the list was stored. */
+  addBookmark(question: Question, correctAnswerIndex: number): Promise<boolean> {
     this.bookmarkedQuestions.push(new BookmarkedQuestion(question, correctAnswerIndex));
     this.notifyListeners();
-    void this.saveBookmarks();
+    return this.saveBookmarks();
   }
 
   /** Removes every entry of that very record; announces and saves even when none matched. */
-  removeBookmark(question: Question): void {
+  removeBookmark(question: Question): Promise<boolean> {
     this.bookmarkedQuestions = this.bookmarkedQuestions.filter((b) => b.question !== question);
     this.notifyListeners();
-    void this.saveBookmarks();
+    return this.saveBookmarks();
   }
 
-  async saveBookmarks(): Promise<void> {
+  /** Stores the list as it is now; a failed write is logged and reported as false. */
+  async saveBookmarks(): Promise<boolean> {
+    await this.loaded;
     const text = JSON.stringify(this.bookmarkedQuestions.map((b) => b.toJson()));
     try {
       await platform().prefs.setString(BOOKMARKS_KEY, text);
+      return true;
     } catch (error) {
       platform().debugLog(`Error saving bookmarks: ${String(error)}`);
+      return false;
     }
   }
 
+  /**
+   * Restores every entry that reads correctly and skips the others, one debug line each. A
+   * stored value not fully read is marked, so the store keeps it before the next save replaces it.
+   */
   async loadBookmarks(): Promise<void> {
-    const log = platform().debugLog;
+    const { debugLog: log, prefs } = platform();
+    let items: unknown;
     try {
-      const text = await platform().prefs.getString(BOOKMARKS_KEY);
+      const text = await prefs.getString(BOOKMARKS_KEY);
       if (text === null) {
         log('Bookmarks key not found or has a different type.');
         return;
       }
-      const items: unknown = JSON.parse(text);
-      if (!Array.isArray(items)) throw new TypeError('the stored bookmarks are not a list');
-      const restored = items.map((item: Record<string, unknown> | null) => {
-        if (typeof item !== 'object' || item === null) throw new TypeError('a bookmark is not an object');
-        const json = parseQuestion(item.question);
-        const { correctAnswerIndex, selectedAnswerIndex } = item;
-        if (!isInteger(correctAnswerIndex)) throw new TypeError('a bookmark has no "correctAnswerIndex"');
-        if (selectedAnswerIndex !== null && !isInteger(selectedAnswerIndex)) {
-          throw new TypeError('a bookmark\'s "selectedAnswerIndex" is not an integer');
-        }
-        return new BookmarkedQuestion(this.bankRecord(json), correctAnswerIndex, selectedAnswerIndex ?? null);
-      });
-      this.bookmarkedQuestions = restored;
-      this.notifyListeners();
+      try {
+        items = JSON.parse(text);
+        if (!Array.isArray(items)) throw new TypeError('the stored bookmarks are not a list');
+      } catch (error) {
+        prefs.markUnreadable(BOOKMARKS_KEY);
+        throw error;
+      }
     } catch (error) {
       log(`Error loading bookmarks: ${String(error)}`);
+      return;
     }
+    const restored: BookmarkedQuestion[] = [];
+    for (const item of items as unknown[]) {
+      try {
+        const { json, correctAnswerIndex, selectedAnswerIndex } = parseEntry(item);
+        restored.push(new BookmarkedQuestion(this.bankRecord(json), correctAnswerIndex, selectedAnswerIndex));
+      } catch (error) {
+        log(`Error loading bookmarks: ${String(error)}`);
+      }
+    }
+    if (restored.length < (items as unknown[]).length) prefs.markUnreadable(BOOKMARKS_KEY);
+    // Anything added while the list was being read comes after it.
+    this.bookmarkedQuestions = [...restored, ...this.bookmarkedQuestions];
+    this.notifyListeners();
   }
 
   /** The bank's own record with this content, so the quiz pages know it as bookmarked. */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { MessageCenter } from './messages';
 import { LocalStoragePreferenceStore } from './preferences';
-import type { AppCloser, ImagePicker, Platform, ShareSheet, UrlLauncher } from './ports';
+import type { AppCloser, ImagePicker, Platform, ShareSheet, StoragePersistence, UrlLauncher } from './ports';
 import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
@@ -91,6 +91,16 @@ class BrowserAppCloser implements AppCloser {
   }
 }
 
+class BrowserStoragePersistence implements StoragePersistence {
+  async persist() {
+    try {
+      return (await navigator.storage?.persist?.()) ?? false;
+    } catch {
+      return false;
+    }
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   const snacks = new MessageCenter();
   const debugLog = (line: string) => console.log(line);
@@ -103,6 +113,7 @@ export function createBrowserPlatform(): Platform {
     imagePicker: new BrowserImagePicker(),
     updates: createWebUpdates(snacks, debugLog),
     appCloser: new BrowserAppCloser(),
+    storage: new BrowserStoragePersistence(),
     debugLog,
     random: Math.random,
     now: () => new Date(),

@@ -23,6 +23,9 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     closed: 0,
     randomValues: [] as number[],
     now: new Date(2025, 0, 7, 10, 30),
+    /** The answer to a request to keep the storage, and how many were made. */
+    storageKept: true,
+    persistRequests: 0,
   };
   const answer = async <T,>(step: string, script: { error: string } | undefined, value: T) => {
     updateCalls.push(step);
@@ -66,6 +69,12 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     appCloser: {
       close() {
         state.closed += 1;
+      },
+    },
+    storage: {
+      async persist() {
+        state.persistRequests += 1;
+        return state.storageKept;
       },
     },
     debugLog: (line) => log.push(line),

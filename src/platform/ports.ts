@@ -1,6 +1,11 @@
 import type { MessageCenter } from './messages';
 
-/** Typed key-value store that outlives the app. A value of another type than asked throws. */
+/**
+ * Typed key-value store that outlives the app. A value of another type than asked throws.
+ * A write that fails (a full device) rejects and leaves the stored value as it was. Before a
+ * write replaces a value that cannot be read as the type written, or one marked unreadable,
+ * the raw stored value is kept under `unreadableKey(key)` (one copy, the newest).
+ */
 export interface PreferenceStore {
   getString(key: string): Promise<string | null>;
   getBool(key: string): Promise<boolean | null>;
@@ -8,6 +13,17 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   setStringList(key: string, value: string[]): Promise<void>;
+  /** The app could not fully read the value now under `key`: keep it before it is replaced. */
+  markUnreadable(key: string): void;
+}
+
+/** Where a stored value the app could not read is kept when a write replaces it. */
+export const unreadableKey = (key: string) => `${key}.unreadable`;
+
+/** Asks the device to keep the app's storage when it runs short of space. */
+export interface StoragePersistence {
+  /** True when the storage is kept; false when refused or not supported. Never throws. */
+  persist(): Promise<boolean>;
 }
 
 export type LaunchMode = 'externalApplication' | 'inAppBrowserView' | 'platformDefault';
@@ -49,6 +65,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   updates: InAppUpdates;
   appCloser: AppCloser;
+  storage: StoragePersistence;
   debugLog(line: string): void;
   /** Uniform in [0, 1); shuffles and colours draw from it. */
   random(): number;

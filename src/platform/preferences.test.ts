@@ -32,3 +32,77 @@ describe('LocalStoragePreferenceStore', () => {
     await expect(new LocalStoragePreferenceStore(full).setString('userImage', 'x')).rejects.toThrow('full');
   });
 });
+
+/** localStorage with room for `room` characters of keys and values, as a full device has. */
+function smallStorage(room: number): Storage {
+  const items = new Map<string, string>();
+  const usedBesides = (key: string) => [...items].reduce((sum, [k, v]) => sum + (k === key ? 0 : k.length + v.length), 0);
+  return {
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem(k: string, v: string) {
+      if (usedBesides(k) + k.length + v.length > room) throw new DOMException('full', 'QuotaExceededError');
+      items.set(k, v);
+    },
+    removeItem: (k: string) => void items.delete(k),
+    clear: () => items.clear(),
+    key: (i: number) => [...items.keys()][i] ?? null,
+    get length() {
+      return items.size;
+    },
+  };
+}
+
+describe('a write over a stored value the app cannot read', () => {
+  beforeEach(() => localStorage.clear());
+  const raw = (key: string) => localStorage.getItem(`guardExamPrep.${key}`);
+
+  it.each([
+    ['text that is no JSON', '{oops'],
+    ['a number', '42'],
+    ['an object', '{"a":1}'],
+    ['null', 'null'],
+    ['an empty text', ''],
+    ['a list where text is kept', '["a"]'],
+  ])('keeps %s as it was under the backup key, once', async (_, stored) => {
+    localStorage.setItem('guardExamPrep.userName', stored);
+    localStorage.setItem('guardExamPrep.userName.unreadable', 'an older copy');
+    const store = new LocalStoragePreferenceStore();
+    await store.setString('userName', 'Ann');
+    await store.setString('userName', 'Ben');
+    expect([raw('userName'), raw('userName.unreadable')]).toEqual(['"Ben"', stored]);
+  });
+
+  it('replaces a value of the same type, and one already read, without a copy', async () => {
+    localStorage.setItem('guardExamPrep.userName', '"Ann"');
+    localStorage.setItem('guardExamPrep.flag', 'true');
+    const store = new LocalStoragePreferenceStore();
+    await store.setString('userName', 'Ben');
+    expect(await store.getBool('flag')).toBe(true);
+    await store.setBool('flag', false);
+    expect(localStorage.length).toBe(2);
+  });
+
+  it('keeps a value the app marked as not fully read, though its type is right', async () => {
+    localStorage.setItem('guardExamPrep.list', '"[null]"');
+    const store = new LocalStoragePreferenceStore();
+    expect(await store.getString('list')).toBe('[null]');
+    store.markUnreadable('list');
+    await store.setString('list', '[]');
+    expect(raw('list.unreadable')).toBe('"[null]"');
+  });
+
+  it('moves a value too big to be stored twice aside, and on a device too full for the new value changes nothing', async () => {
+    const storage = smallStorage(1000);
+    const big = 'x'.repeat(700);
+    storage.setItem('guardExamPrep.bookmarks', big);
+    await new LocalStoragePreferenceStore(storage).setString('bookmarks', '[]');
+    expect([storage.getItem('guardExamPrep.bookmarks'), storage.getItem('guardExamPrep.bookmarks.unreadable')]).toEqual(['"[]"', big]);
+
+    const full = smallStorage(1000);
+    full.setItem('guardExamPrep.bookmarks', big);
+    full.setItem('guardExamPrep.bookmarks.unreadable', 'older');
+    const store = new LocalStoragePreferenceStore(full);
+    await expect(store.setString('bookmarks', 'y'.repeat(400))).rejects.toThrow('full');
+    expect([full.getItem('guardExamPrep.bookmarks'), full.getItem('guardExamPrep.bookmarks.unreadable')]).toEqual([big, 'older']);
+  });
+});

@@ -7,6 +7,7 @@ import { NavDrawer } from '../app/NavDrawer';
 import { presetAvatarUrls } from '../config';
 import { platform } from '../platform';
 import { useBuildContext, type BuildContext } from '../platform/navigation';
+import { showCouldNotSave } from '../platform/saveFailed';
 import { useRead, useWatch } from '../state';
 import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';
@@ -25,9 +26,15 @@ function _showToast(text: string): void {
   platform().toasts.show({ text, background: red[500], color: '#fff', fontSize: 16 });
 }
 
-/** Writes without waiting; a failed write goes to the debug log only. */
-function write(store: Promise<void>, key: string): void {
-  store.catch((error: unknown) => platform().debugLog(`Could not store ${key}: ${String(error)}`));
+/** One write of a sign-in: resolves to whether it was stored; a failed one goes to the debug log. */
+function write(store: Promise<void>, key: string): Promise<boolean> {
+  return store.then(
+    () => true,
+    (error: unknown) => {
+      platform().debugLog(`Could not store ${key}: ${String(error)}`);
+      return false;
+    },
+  );
 }
 
 /** Only a stored true (or nothing) means the first sign-in; a value that cannot be read counts as none. */
@@ -39,20 +46,34 @@ async function isFirstSignIn(): Promise<boolean> {
   }
 }
 
-/** Stores the profile of a sign-in: every key on the first one, the name and picture on later ones. */
-async function storeSignIn(name: string, picture: string): Promise<void> {
-  const prefs = platform().prefs;
-  if (await isFirstSignIn()) {
-    write(prefs.setBool('isFirstTimeLogin', false), 'isFirstTimeLogin');
-    write(prefs.setString('userName', name), 'userName');
-    write(prefs.setString('userEmail', ''), 'userEmail');
-    write(prefs.setString('userImage', picture), 'userImage');
-  } else {
-    // A later sign-in (after a log-out) keeps its name and picture across a restart too.
-    write(prefs.setString('userName', name), 'userName');
-    write(prefs.setString('userImage', picture), 'userImage');
+/** The devices already asked to keep the app's storage: once is enough. */
+const askedToKeep = new WeakSet<object>();
+
+/**
+ * Stores the profile of a sign-in: every key on the first one, the name and picture on later
+ * ones. Resolves to whether every key was stored. After the first one, asks the device to keep
+ * the app's storage.
+ */
+async function storeSignIn(name: string, picture: string): Promise<boolean> {
+  const p = platform();
+  const prefs = p.prefs;
+  const first = await isFirstSignIn();
+  const writes = first
+    ? [
+        write(prefs.setBool('isFirstTimeLogin', false), 'isFirstTimeLogin'),
+        write(prefs.setString('userName', name), 'userName'),
+        write(prefs.setString('userEmail', ''), 'userEmail'),
+        write(prefs.setString('userImage', picture), 'userImage'),
+      ]
+    : // A later sign-in (after a log-out) keeps its name and picture across a restart too.
+      [write(prefs.setString('userName', name), 'userName'), write(prefs.setString('userImage', picture), 'userImage')];
+  writes.push(write(prefs.setString('userEmail', ''), 'userEmail'));
+  const stored = (await Promise.all(writes)).every(Boolean);
+  if (first && !askedToKeep.has(p.storage)) {
+    askedToKeep.add(p.storage);
+    void p.storage.persist();
   }
-  write(prefs.setString('userEmail', ''), 'userEmail');
+  return stored;
 }
 
 /** The sign-in page: a name, and optionally a photo or a preset avatar. */
@@ -85,8 +106,11 @@ export function LogInPage({ nameController }: { nameController: TextController }
     const name = nameController.text;
     const picture = imageFile ?? selectedAvatar;
     provider.updateUser(name, picture);
-    await storeSignIn(name, picture);
-    if (!context.entry.disposed) navigateToHomeScreen(context);
+    const stored = await storeSignIn(name, picture);
+    if (context.entry.disposed) return;
+    // The shell opens either way; the profile then lives in memory for this session.
+    navigateToHomeScreen(context);
+    if (!stored) showCouldNotSave();
   };
 
   const preview = imageFile

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { presetAvatarUrls } from '../config';
 import { platform, shuffleInPlace } from '../platform';
 import { useBuildContext } from '../platform/navigation';
+import { showCouldNotSave } from '../platform/saveFailed';
 import { MyButton } from '../quiz';
 import { useRead, useWatch } from '../state';
 import { PageFrame, TitleBar } from '../ui';
@@ -35,9 +36,13 @@ export function ProfileEdit() {
     const problem = editController.text === '' ? NAME_REQUIRED : null;
     setError(problem);
     if (problem) return;
-    void provider.updateUserAndSetFirstTimeLogin(editController.text, provider.userImage);
-    platform().snacks.show({ text: 'You have successfully done!', durationMs: 2000 });
+    const saving = provider.updateUserAndSetFirstTimeLogin(editController.text, provider.userImage);
     navigator.pop();
+    // Success is said only once the profile is stored; the new values stay in memory either way.
+    void saving.then((saved) => {
+      if (saved) platform().snacks.show({ text: 'You have successfully done!', durationMs: 2000 });
+      else showCouldNotSave();
+    });
   };
 
   return (

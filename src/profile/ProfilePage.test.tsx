@@ -45,7 +45,7 @@ describe('the profile page', () => {
     const { app, user } = openEditor();
     const store = app.scope.lookup(BookmarkProvider);
     const q = questionList('questions')[0];
-    act(() => store.addBookmark(q, q.correctAnswerIndex));
+    act(() => void store.addBookmark(q, q.correctAnswerIndex));
     await user.click(screen.getByRole('button', { name: 'Delete bookmark' }));
     expect(store.bookmarkedQuestions).toEqual([]);
   });

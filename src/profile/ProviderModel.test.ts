@@ -61,10 +61,10 @@ describe('ProviderModel', () => {
     ]);
   });
 
-  it('keeps the new values in memory and logs when a save cannot be written', async () => {
+  it('keeps the new values in memory, logs and reports when a save cannot be written', async () => {
     const { model, prefs, log } = setup();
     prefs.failWrites = true;
-    await expect(model.updateUserAndSetFirstTimeLogin('Ben', '')).resolves.toBeUndefined();
+    await expect(model.updateUserAndSetFirstTimeLogin('Ben', '')).resolves.toBe(false);
     expect([model.userName, model.isFirstTimeLogin]).toEqual(['Ben', false]);
     expect(log.join('\n')).toMatch(/Error saving profile/);
   });

@@ -39,8 +39,11 @@ export class ProviderModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The profile editor's save: memory first (two announcements), then three writes in order. */
-  async updateUserAndSetFirstTimeLogin(name: string, image: string): Promise<void> {
+  /**
+   * The profile editor's save: memory first (two announcements), then three writes in order.
+   * Resolves to whether all were stored; a failed write is logged and the rest are not tried.
+   */
+  async updateUserAndSetFirstTimeLogin(name: string, image: string): Promise<boolean> {
     this.updateUser(name, image);
     this.isFirstTimeLogin = false;
     this.notifyListeners();
@@ -48,8 +51,10 @@ export class ProviderModel extends ChangeNotifier {
       await SharedPreferencesHelper.setIsFirstTimeLogin();
       await SharedPreferencesHelper.setUserName(this.userName);
       await SharedPreferencesHelper.setUserImage(this.userImage);
+      return true;
     } catch (error) {
       platform().debugLog(`Error saving profile: ${String(error)}`);
+      return false;
     }
   }
 }

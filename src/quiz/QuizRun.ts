@@ -117,8 +117,8 @@ export abstract class QuizRun extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the whole run so far; a failed write changes nothing the user sees. */
-  saveReviewAnswers(): Promise<void> {
+  /** Stores the whole run so far; when the write fails, the review shows the run from memory. */
+  saveReviewAnswers(): Promise<boolean> {
     return saveReviewAnswers(this.runAnswers);
   }
 

@@ -1,21 +1,24 @@
-import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier, useWatch } from '../state';
+import { VirtualRows } from '../ui/VirtualRows';
 import { ReviewAnswerCard } from './ReviewAnswerCard';
-import { readReviewAnswers, type ReviewAnswerModel } from './ReviewAnswerModel';
+import { latestReviewAnswers, type ReviewAnswerModel } from './ReviewAnswerModel';
 
-/** The stored answers as the body shows them: empty until the one read has finished. */
+/** The answers as the body shows them: empty until the one read has finished. */
 export class ReviewAnswers extends ChangeNotifier {
   entries: readonly ReviewAnswerModel[] = [];
   private started = false;
 
-  /** Reads the list once; a bad item leaves it empty, so it shows all the answers or none. */
+  /**
+   * Reads the list once: the stored one, or this session's run when the store does not hold
+   * it. A bad item leaves it empty, so it shows all the answers or none.
+   */
   async loadReviewAnswers(): Promise<void> {
     if (this.started) return;
     this.started = true;
     try {
-      this.entries = await readReviewAnswers();
+      this.entries = await latestReviewAnswers();
     } catch (error) {
       platform().debugLog(`Error loading review answers: ${String(error)}`);
       return;
@@ -31,11 +34,15 @@ export function RevAnsBody() {
   useEffect(() => {
     void answers.loadReviewAnswers();
   }, [answers]);
+  const entries = answers.entries;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      {answers.entries.map((answer, i) => (
-        <ReviewAnswerCard key={i} answer={answer} />
-      ))}
-    </Box>
+    <VirtualRows
+      count={entries.length}
+      estimateSize={180}
+      paddingEnd={8}
+      // Each card keeps its margin above and at the sides; the one below is the next card's.
+      rowSx={{ display: 'flow-root', '& > article': { mb: 0 } }}
+      renderRow={(i) => <ReviewAnswerCard answer={entries[i]} />}
+    />
   );
 }

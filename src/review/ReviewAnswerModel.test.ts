@@ -51,10 +51,10 @@ describe('the stored review list', () => {
     await expect(readReviewAnswers()).rejects.toThrow();
   });
 
-  it('only logs a write that fails', async () => {
+  it('logs a write that fails and reports it to the caller', async () => {
     const fake = setup();
     fake.prefs.failWrites = true;
-    await expect(saveReviewAnswers([new ReviewAnswerModel('Q', ['a', 'b', 'c'], 0, 0)])).resolves.toBeUndefined();
+    await expect(saveReviewAnswers([new ReviewAnswerModel('Q', ['a', 'b', 'c'], 0, 0)])).resolves.toBe(false);
     expect(fake.log.join('\n')).toMatch(/Error saving review answers/);
   });
 });

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform, type PreferenceStore } from '../platform';
 
 export interface ReviewAnswerJson {
   question: string;
@@ -62,13 +62,57 @@ export function decodeReviewAnswer(text: string): ReviewAnswerModel {
   return ReviewAnswerModel.fromJson(value as Record<string, unknown>);
 }
 
-/** Replaces the stored review list with `runAnswers`. A failed write only reaches the debug log. */
-export async function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]): Promise<void> {
-  try {
-    await platform().prefs.setStringList(REVIEW_ANSWERS_KEY, runAnswers.map(encodeReviewAnswer));
-  } catch (error) {
-    platform().debugLog(`Error saving review answers: ${String(error)}`);
-  }
+/**
+ * This session's latest run, for the review when the store does not hold it. Kept per store,
+ * so each app process (and each test's fresh store) starts with none.
+ */
+interface SessionRun {
+  answers: readonly ReviewAnswerModel[] | null;
+  /** Whether the latest answers reached the store. */
+  stored: boolean;
+  /** The chain of writes, so they land in the order they were asked for. */
+  writes: Promise<unknown>;
+  latest: number;
+  /** Whether the stored list has been looked at before the first write replaces it. */
+  checked: boolean;
+}
+
+const sessions = new WeakMap<PreferenceStore, SessionRun>();
+
+function sessionRun(prefs: PreferenceStore): SessionRun {
+  let run = sessions.get(prefs);
+  if (!run) sessions.set(prefs, (run = { answers: null, stored: false, writes: Promise.resolve(), latest: 0, checked: false }));
+  return run;
+}
+
+/**
+ * Replaces the stored review list with `runAnswers`, and keeps them in memory for this session.
+ * Resolves to whether they were stored; a failed write is logged.
+ */
+export function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]): Promise<boolean> {
+  const { prefs, debugLog } = platform();
+  const run = sessionRun(prefs);
+  const answers = [...runAnswers];
+  const id = ++run.latest;
+  run.answers = answers;
+  run.stored = false;
+  const written = run.writes.then(async () => {
+    if (!run.checked) {
+      run.checked = true;
+      // A stored list with a bad item is marked by the read, so the store keeps it.
+      await readReviewAnswers().catch(() => undefined);
+    }
+    try {
+      await prefs.setStringList(REVIEW_ANSWERS_KEY, answers.map(encodeReviewAnswer));
+      if (id === run.latest) run.stored = true;
+      return true;
+    } catch (error) {
+      debugLog(`Error saving review answers: ${String(error)}`);
+      return false;
+    }
+  });
+  run.writes = written;
+  return written;
 }
 
 /**
@@ -76,7 +120,30 @@ export async function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]
  * load fail (it throws), so a caller shows all the answers or none.
  */
 export async function readReviewAnswers(): Promise<ReviewAnswerModel[]> {
-  const items = await platform().prefs.getStringList(REVIEW_ANSWERS_KEY);
+  const prefs = platform().prefs;
+  const items = await prefs.getStringList(REVIEW_ANSWERS_KEY);
   if (items === null) return [];
-  return items.map(decodeReviewAnswer);
+  try {
+    return items.map(decodeReviewAnswer);
+  } catch (error) {
+    prefs.markUnreadable(REVIEW_ANSWERS_KEY);
+    throw error;
+  }
+}
+
+/**
+ * What the review shows: the stored list, or this session's run when the store does not hold
+ * it (its write failed, or the stored copy cannot be read back). Throws when neither is there.
+ */
+export async function latestReviewAnswers(): Promise<ReviewAnswerModel[]> {
+  const run = sessions.get(platform().prefs);
+  if (run) await run.writes;
+  if (run?.answers && !run.stored) return [...run.answers];
+  try {
+    return await readReviewAnswers();
+  } catch (error) {
+    if (!run?.answers) throw error;
+    platform().debugLog(`Error loading review answers: ${String(error)}`);
+    return [...run.answers];
+  }
 }

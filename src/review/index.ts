@@ -5,6 +5,7 @@ export {
   decodeReviewAnswer,
   saveReviewAnswers,
   readReviewAnswers,
+  latestReviewAnswers,
   type ReviewAnswerJson,
 } from './ReviewAnswerModel';
 export { RevAnsBody, ReviewAnswers } from './RevAnsBody';

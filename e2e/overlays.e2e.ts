@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const pages = (page: Page) => page.locator('#root .page');
 const adDialog = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });

@@ -55,7 +55,7 @@ function BannerBox({ banner, height, marginBottom }: { banner: SdkBanner | null;
             border: '1px dashed #9e9e9e',
             bgcolor: '#fffde7',
             color: '#616161',
-            fontSize: 12,
+            fontSize: '0.75rem',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

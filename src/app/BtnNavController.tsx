@@ -109,7 +109,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
               aria-selected={active}
               aria-label={label}
               onClick={() => onSelect(i)}
-              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? blue[500] : grey[600], fontSize: 12 }}
+              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? blue[800] : grey[700], fontSize: '0.75rem' }}
             >
               <Box
                 sx={{
@@ -118,7 +118,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
                   borderRadius: '50%',
                   display: 'grid',
                   placeItems: 'center',
-                  bgcolor: active ? blue[500] : 'transparent',
+                  bgcolor: active ? blue[800] : 'transparent',
                   color: active ? '#fff' : 'inherit',
                   transform: active ? 'translateY(-14px)' : 'none',
                   transition: `${MOVE}, background-color 300ms ease-in-out`,

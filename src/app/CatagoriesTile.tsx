@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
+import { readableOnWhiteText } from '../platform';
 
 export interface CatagoriesTileProps {
   icon: ReactNode;
@@ -19,13 +20,13 @@ export function CatagoriesTile({ icon, title, subtitle, color, onTap }: Catagori
     >
       <Box
         aria-hidden
-        sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: 3, bgcolor: color, color: '#fff', display: 'grid', placeItems: 'center', '& svg': { fontSize: 40 } }}
+        sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: 3, bgcolor: readableOnWhiteText(color), color: '#fff', display: 'grid', placeItems: 'center', '& svg': { fontSize: '2.5rem' } }}
       >
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: grey[900] }}>{title}</Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: grey[600] }}>{subtitle}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: '1rem', color: grey[900] }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', color: grey[700] }}>{subtitle}</Typography>
       </Box>
     </ButtonBase>
   );

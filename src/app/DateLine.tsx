@@ -12,7 +12,7 @@ export async function _getCurrentDate(): Promise<string> {
 
 type Shown = { kind: 'loading' } | { kind: 'date'; text: string } | { kind: 'error' };
 
-const small: SxProps = { fontSize: 12, color: blue[200] };
+const small: SxProps = { fontSize: '0.75rem', color: blue[200] };
 
 /** The date line: "Loading..." while the date is asked for, then the date or "Error loading date". */
 export function DateLine({ dateSx = small }: { dateSx?: SxProps }) {

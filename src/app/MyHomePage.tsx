@@ -102,8 +102,10 @@ function CollapsingBar({ scroller, leading, actions }: { scroller: RefObject<HTM
           <ProfilePicture outerRadius={50} innerRadius={50} />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 16, bottom: 14, opacity: expanded }}>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>{`Hi, ${userName}`}</Typography>
+      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, opacity: expanded }}>
+        <Typography component="h1" data-page-title="Home" className="two-lines" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+          {`Hi, ${userName}`}
+        </Typography>
         <DateLine />
       </Box>
       <Box sx={{ position: 'relative', height: COLLAPSED, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 0.5 }}>
@@ -144,7 +146,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', bgcolor: grey[900] }}>
         <Box sx={{ height: EXPANDED }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: grey[200], borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
-          <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: grey[800], mb: 2 }}>
+          <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: grey[800], mb: 2 }}>
             Categories
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

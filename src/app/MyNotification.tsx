@@ -8,7 +8,7 @@ export function MyNotification() {
   return (
     <PageFrame bar={<TabPageBar title="Notifications" />} background={grey[200]}>
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
-        <Typography sx={{ fontSize: 24, color: grey[600], textAlign: 'center' }}>Notification not available</Typography>
+        <Typography sx={{ fontSize: '1.5rem', color: grey[600], textAlign: 'center' }}>Notification not available</Typography>
       </Box>
     </PageFrame>
   );

@@ -36,7 +36,7 @@ export function buildBookmarkList(provider: BookmarkProvider) {
             <ListItemText
               primary={`${i + 1}. ${entries[i].question.question}`}
               secondary={`Answer: ${entries[i].question.options[entries[i].correctAnswerIndex] ?? ''}`}
-              slotProps={{ secondary: { sx: { color: red[500] } } }}
+              slotProps={{ secondary: { sx: { color: red[700] } } }}
             />
           </ListItem>
         </Card>

@@ -38,6 +38,8 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
     <Box
       ref={scroller}
       data-testid="pull-to-refresh"
+      tabIndex={0}
+      aria-label="Web page"
       onScroll={onScroll}
       onScrollEnd={settle}
       sx={{

@@ -44,7 +44,7 @@ function MessageHost({ center, kind }: { center: MessageCenter; kind: 'toast' | 
           minWidth: toast ? '0 !important' : undefined,
           bgcolor: current.background ?? (toast ? '#616161' : '#323232'),
           color: current.color ?? '#fff',
-          fontSize: current.fontSize,
+          fontSize: current.fontSize === undefined ? undefined : `${current.fontSize / 16}rem`,
         }}
       />
     </Snackbar>

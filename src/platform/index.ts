@@ -1,5 +1,5 @@
 export * from './ports';
 export { MessageCenter, type Message } from './messages';
 export { LocalStoragePreferenceStore, MemoryPreferenceStore } from './preferences';
-export { shuffleInPlace, randomOpaqueColor } from './random';
+export { shuffleInPlace, randomOpaqueColor, readableOnWhiteText } from './random';
 export { formatDate } from './date';

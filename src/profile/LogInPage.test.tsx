@@ -26,7 +26,7 @@ describe('the sign-in page', () => {
     const { app, user, provider } = start();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Name is required')).toBeInTheDocument();
-    expect(app.platform.toasts.history).toEqual([{ text: 'Name is required!', background: '#f44336', color: '#fff', fontSize: 16 }]);
+    expect(app.platform.toasts.history).toEqual([{ text: 'Name is required!', background: '#d32f2f', color: '#fff', fontSize: 16 }]);
     expect(app.prefs.writes).toEqual([]);
     expect(provider.version).toBe(0);
     expect(app.navigator.top?.name).toBe('/loginPage');

@@ -11,7 +11,7 @@ import { showCouldNotSave } from '../platform/saveFailed';
 import { useRead, useWatch } from '../state';
 import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';
-import { ProviderModel } from './ProviderModel';
+import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
 import type { TextController } from './TextController';
 
 const appImage = `${import.meta.env.BASE_URL}images/avatar1.png`;
@@ -23,7 +23,7 @@ export function navigateToHomeScreen({ navigator }: BuildContext): void {
 }
 
 function _showToast(text: string): void {
-  platform().toasts.show({ text, background: red[500], color: '#fff', fontSize: 16 });
+  platform().toasts.show({ text, background: red[700], color: '#fff', fontSize: 16 });
 }
 
 /** One write of a sign-in: resolves to whether it was stored; a failed one goes to the debug log. */
@@ -152,10 +152,10 @@ export function LogInPage({ nameController }: { nameController: TextController }
         <TextField
           label="Your full Name or Nick Name"
           value={nameController.text}
-          onChange={(event) => (nameController.text = event.target.value)}
+          onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
           error={error !== null}
-          helperText={error ?? undefined}
-          slotProps={{ input: { sx: { borderRadius: 3, bgcolor: '#fff' } } }}
+          helperText={error ?? `${nameController.text.length}/${NAME_MAX_LENGTH}`}
+          slotProps={{ input: { sx: { borderRadius: 3, bgcolor: '#fff' } }, htmlInput: { maxLength: NAME_MAX_LENGTH } }}
         />
         <Button type="submit" variant="contained" size="large" sx={{ bgcolor: grey[900], borderRadius: 3, py: 1.5 }}>
           Continue

@@ -13,7 +13,7 @@ import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_REQUIRED } from './LogInPage';
 import { ProfilePicture } from './ProfilePicture';
-import { ProviderModel } from './ProviderModel';
+import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
 import { TextController } from './TextController';
 
 /** Changes the name and picture; "Done" is the one full save of the profile. */
@@ -80,14 +80,22 @@ export function ProfileEdit() {
             fullWidth
             placeholder="Write your name"
             value={editController.text}
-            onChange={(event) => (editController.text = event.target.value)}
+            onChange={(event) => (editController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
             error={error !== null}
-            inputProps={{ 'aria-invalid': error !== null, 'aria-describedby': error ? 'profile-name-error' : undefined }}
-            sx={{ py: 1, fontSize: 18 }}
+            inputProps={{
+              maxLength: NAME_MAX_LENGTH,
+              'aria-invalid': error !== null,
+              'aria-describedby': error ? 'profile-name-error' : 'profile-name-count',
+            }}
+            sx={{ py: 1, fontSize: '1.125rem' }}
           />
-          {error && (
-            <Typography id="profile-name-error" sx={{ color: 'error.main', fontSize: 12 }}>
+          {error ? (
+            <Typography id="profile-name-error" sx={{ color: 'error.main', fontSize: '0.75rem' }}>
               {error}
+            </Typography>
+          ) : (
+            <Typography id="profile-name-count" sx={{ color: grey[700], fontSize: '0.75rem', textAlign: 'right' }}>
+              {`${editController.text.length}/${NAME_MAX_LENGTH}`}
             </Typography>
           )}
           <Box sx={{ display: 'flex', mt: 4 }}>

@@ -53,10 +53,10 @@ export function ProfilePage() {
         >
           <ProfilePicture outerRadius={45} innerRadius={43} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography component="h2" sx={{ fontSize: 22, fontWeight: 600, overflowWrap: 'anywhere' }}>
+            <Typography component="h2" className="two-lines" sx={{ fontSize: '1.375rem', fontWeight: 600 }}>
               {userName}
             </Typography>
-            <DateLine dateSx={{ fontSize: 16, color: blue[500] }} />
+            <DateLine dateSx={{ fontSize: '1rem', color: blue[800] }} />
           </Box>
           <IconButton aria-label="Edit profile" onClick={() => navigator.pushNamed('/editProfile')}>
             <EditOutlinedIcon />
@@ -71,7 +71,7 @@ export function ProfilePage() {
         sx={{ flexShrink: 0, mt: 1, '& .MuiTabs-indicator': { backgroundColor: red[500] } }}
       >
         {tabs.map((label, i) => (
-          <Tab key={label} label={label} id={`profile-tab-${i}`} aria-controls={`profile-panel-${i}`} sx={{ textTransform: 'none', fontSize: 15 }} />
+          <Tab key={label} label={label} id={`profile-tab-${i}`} aria-controls={`profile-panel-${i}`} sx={{ textTransform: 'none', fontSize: '0.9375rem', opacity: 1, color: grey[700], '&.Mui-selected': { color: grey[900] } }} />
         ))}
       </Tabs>
       <Box role="tabpanel" id={`profile-panel-${tab}`} aria-labelledby={`profile-tab-${tab}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -21,7 +21,7 @@ const circle = (radius: number) => ({
 function RemoteImage({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <ErrorIcon titleAccess="Picture could not be loaded" sx={{ color: red[500], fontSize: 32 }} />;
+    return <ErrorIcon titleAccess="Picture could not be loaded" sx={{ color: red[500], fontSize: '2rem' }} />;
   }
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -65,7 +65,7 @@ export function buildAvatarImage(value: string, innerRadius: number): ReactNode 
   if (value !== '') return <LocalImage key={value} src={value} radius={innerRadius} />;
   return (
     <Box sx={{ ...circle(50), bgcolor: grey[500] }}>
-      <PersonIcon titleAccess="No picture" sx={{ fontSize: 80, color: grey[300] }} />
+      <PersonIcon titleAccess="No picture" sx={{ fontSize: '5rem', color: grey[300] }} />
     </Box>
   );
 }

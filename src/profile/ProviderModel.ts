@@ -3,6 +3,9 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { SharedPreferencesHelper } from './SharedPreferencesHelper';
 import { TextController } from './TextController';
 
+/** The longest name the sign-in and edit fields take; longer stored names are drawn clamped. */
+export const NAME_MAX_LENGTH = 60;
+
 /** The user's profile as the pages see it: name, picture value and the first-run flag. */
 export class ProviderModel extends ChangeNotifier {
   isFirstTimeLogin = true;

@@ -1,17 +1,17 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { pink } from '@mui/material/colors';
 import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
 import { StackDialog, type BuildContext } from '../platform/navigation';
 import { ProviderModel } from '../profile';
 import { useWatched } from '../state';
+import { colors } from './colors';
 import { ExamResultScreen, ResultScreen } from './ResultScreen';
 
 function QuitDialog({ onYes, onNo, dismiss }: { onYes: () => void; onNo: () => void; dismiss: () => void }) {
   const { userName } = useWatched(ProviderModel);
   return (
     <StackDialog close={dismiss}>
-      <DialogTitle sx={{ color: pink[500] }}>Hello, {userName}</DialogTitle>
+      <DialogTitle sx={{ color: colors.pinkStrong }}>Hello, {userName}</DialogTitle>
       <DialogContent>
         <DialogContentText>Are your sure you wish to extit Quiz without finishing?</DialogContentText>
       </DialogContent>

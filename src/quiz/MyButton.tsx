@@ -7,7 +7,7 @@ export function MyButton({ onTap, text, color }: { onTap: () => void; text: stri
       <ButtonBase
         disableRipple
         onClick={onTap}
-        sx={{ width: 150, height: 50, bgcolor: color, color: '#fff', borderRadius: '10px', fontSize: 16, fontWeight: 500 }}
+        sx={{ width: 150, height: 50, bgcolor: color, color: '#fff', borderRadius: '10px', fontSize: '1rem', fontWeight: 500 }}
       >
         {text}
       </ButtonBase>

@@ -13,25 +13,31 @@ const looks: Record<Verdict, { fill: string; border: string }> = {
   chosen: { fill: colors.lightGreen, border: colors.green },
 };
 
+/** The verdict as an icon and a word, so it never rests on colour alone. */
 function Mark({ verdict }: { verdict: 'right' | 'wrong' }) {
   const Icon = verdict === 'right' ? CheckIcon : CloseIcon;
   return (
     <Box
       data-mark={verdict}
+      aria-hidden
       sx={{
         flexShrink: 0,
-        width: 24,
-        height: 24,
+        height: '1.5rem',
         ml: 1,
-        borderRadius: '50%',
-        bgcolor: verdict === 'right' ? colors.green : colors.red,
+        pl: 0.5,
+        pr: 1,
+        gap: 0.25,
+        borderRadius: '0.75rem',
+        bgcolor: verdict === 'right' ? colors.greenStrong : colors.redStrong,
         color: colors.white,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        fontSize: '0.8125rem',
+        fontWeight: 600,
       }}
     >
-      <Icon sx={{ fontSize: 16 }} />
+      <Icon sx={{ fontSize: '1rem' }} />
+      {verdict === 'right' ? 'Right' : 'Wrong'}
     </Box>
   );
 }
@@ -65,7 +71,7 @@ export function OptionBox({
         py: 1.25,
         justifyContent: 'space-between',
         textAlign: 'left',
-        fontSize: 16,
+        fontSize: '1rem',
         lineHeight: 1.35,
         color: colors.nearBlack,
         bgcolor: look.fill,

@@ -15,19 +15,19 @@ export function OptionText({ answerText, isCorrect }: { answerText: string; isCo
             width: 24,
             height: 24,
             borderRadius: '50%',
-            bgcolor: isCorrect ? colors.paleGreen : colors.paleRed,
+            bgcolor: isCorrect ? colors.greenStrong : colors.redStrong,
             color: '#fff',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Mark sx={{ fontSize: 16 }} />
+          <Mark sx={{ fontSize: '1rem' }} />
         </Box>
       </ListItemIcon>
       <ListItemText
         primary={answerText}
-        slotProps={{ primary: { sx: { color: isCorrect ? colors.darkGreen : colors.nearBlack, whiteSpace: 'pre-wrap' } } }}
+        slotProps={{ primary: { sx: { color: isCorrect ? colors.greenStrong : colors.nearBlack, whiteSpace: 'pre-wrap' } } }}
       />
     </ListItem>
   );

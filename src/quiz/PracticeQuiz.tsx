@@ -7,7 +7,7 @@ import { PracticeBackButtonHandler } from './BackButtonHandler';
 import { BookmarkButton } from './BookmarkButton';
 import { practiceMembers } from './members';
 import { PracticeRun, type PracticeMember } from './PracticeRun';
-import { Countdown, QuestionHeader, QuizButtons, quizBody, useRun } from './QuizLayout';
+import { Countdown, QuestionHeader, QuizButtons, quizBody, useRun, VerdictAnnouncement } from './QuizLayout';
 import { ResultScreen } from './ResultScreen';
 
 const seconds = (s: number) => `${s} sec...`;
@@ -30,6 +30,7 @@ function PracticePage({ member }: { member: PracticeMember }) {
     >
       <QuestionHeader run={run} clock={<Countdown run={run} format={seconds} />} action={<BookmarkButton question={question} />} />
       {quizBody(run, question, AnswerCard)}
+      <VerdictAnnouncement run={run} question={question} />
     </PageFrame>
   );
 }

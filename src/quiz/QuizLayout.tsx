@@ -40,7 +40,7 @@ export function Countdown({ run, format }: { run: QuizRun; format: (seconds: num
   );
 }
 
-const headerText = { color: colors.white, fontSize: 20, fontWeight: 700 } as const;
+const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700 } as const;
 
 /** The dark band on top: the question in a white box, then the counter, the clock and any action. */
 export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: ReactNode; action?: ReactNode }) {
@@ -49,9 +49,10 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
       <Box
         component="section"
         aria-label="Question"
+        tabIndex={0}
         sx={{ bgcolor: colors.white, borderRadius: '20px', minHeight: 60, maxHeight: 200, overflowY: 'auto', px: 2, py: 1.5 }}
       >
-        <Typography sx={{ fontSize: 18, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: '1.125rem', textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {run.question.question}
         </Typography>
       </Box>
@@ -86,11 +87,40 @@ export function quizBody(run: QuizRun, question: Question, Card: ComponentType<O
   );
 }
 
+/**
+ * The practice verdict in words, for screen readers: said politely once the answer shows
+ * (a pick, or the clock running out).
+ */
+export function VerdictAnnouncement({ run, question }: { run: QuizRun; question: Question }) {
+  const picked = run.selectedAnswerIndex;
+  const revealed = picked !== null || run.secondsLeft === 0;
+  const right = question.options[question.correctAnswerIndex].trim();
+  let text = '';
+  if (revealed) {
+    if (picked === question.correctAnswerIndex) text = 'Right answer.';
+    else text = `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
+  }
+  return (
+    <Box aria-live="polite" aria-atomic sx={visuallyHidden}>
+      {text}
+    </Box>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** "Share" and "Next" / "Finish". */
 export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {
   return (
     <Box component="footer" sx={{ display: 'flex', py: 1.25, bgcolor: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}>
-      <MyButton text="Share" color={colors.orange} onTap={() => void run.share()} />
+      <MyButton text="Share" color={colors.orangeStrong} onTap={() => void run.share()} />
       <MyButton text={run.isLastQuestion ? 'Finish' : 'Next'} color={colors.nearBlack} onTap={onNext} />
     </Box>
   );

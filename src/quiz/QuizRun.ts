@@ -152,7 +152,7 @@ export abstract class QuizRun extends ChangeNotifier {
   }
 
   protected askForAPick(): void {
-    platform().toasts.show({ text: 'Please select any option', background: colors.red, color: colors.white });
+    platform().toasts.show({ text: 'Please select any option', background: colors.redStrong, color: colors.white });
   }
 
   share(): Promise<void> {

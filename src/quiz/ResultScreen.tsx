@@ -18,7 +18,7 @@ export function ResultButton({ onTap, text, color }: { onTap: () => void; text: 
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', height: 50, mt: '12px', bgcolor: color, color: colors.white, fontSize: 18, borderRadius: '10px' }}
+      sx={{ width: '100%', height: 50, mt: '12px', bgcolor: color, color: colors.white, fontSize: '1.125rem', borderRadius: '10px' }}
     >
       {text}
     </ButtonBase>
@@ -49,13 +49,13 @@ function ScoreRing({ score }: { score: number }) {
         thickness={THICKNESS}
         aria-label="Score"
         aria-valuetext={`${percent}%`}
-        sx={{ position: 'absolute', inset: 0, color: colors.green }}
+        sx={{ position: 'absolute', inset: 0, color: colors.greenStrong }}
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
-        <Typography data-testid="score" sx={{ fontSize: 80, lineHeight: 1 }}>
+        <Typography data-testid="score" sx={{ fontSize: '5rem', lineHeight: 1 }}>
           {score}
         </Typography>
-        <Typography data-testid="percent" sx={{ fontSize: 25, lineHeight: 1 }}>
+        <Typography data-testid="percent" sx={{ fontSize: '1.5625rem', lineHeight: 1 }}>
           {percent}%
         </Typography>
       </Box>
@@ -84,14 +84,14 @@ function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
         bar={<TitleBar title={title} centerTitle />}
         bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', py: 2 }}
       >
-        <Typography component="h2" sx={{ fontSize: 34, fontWeight: 500, textAlign: 'center', whiteSpace: 'pre' }}>
+        <Typography component="h2" sx={{ fontSize: '2.125rem', fontWeight: 500, textAlign: 'center', whiteSpace: 'pre' }}>
           Your Score is:{' '}
         </Typography>
         <ScoreRing score={score} />
         <Box sx={{ px: '12px' }}>
-          <ResultButton text="Review Your Answer" color={colors.orange} onTap={() => void navigator.push(<ReviewAnswerPage />)} />
-          <ResultButton text="Play again" color={colors.green} onTap={() => navigator.replaceNamed(pickerRoute)} />
-          <ResultButton text="Exit Quiz" color={colors.blue} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
+          <ResultButton text="Review Your Answer" color={colors.orangeStrong} onTap={() => void navigator.push(<ReviewAnswerPage />)} />
+          <ResultButton text="Play again" color={colors.greenStrong} onTap={() => navigator.replaceNamed(pickerRoute)} />
+          <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
         </Box>
       </PageFrame>
     );

@@ -12,4 +12,11 @@ export const colors = {
   white: '#FFFFFF',
   orange: '#FF9800',
   blue: '#2196F3',
+  // Darker shades of the same hues, for text and for white text or icons on a colour:
+  // each reaches 4.5:1 (WCAG AA) against white and the light fills.
+  greenStrong: '#357A38',
+  redStrong: '#D4190C',
+  orangeStrong: '#9C5D00',
+  blueStrong: '#0A6EBD',
+  pinkStrong: '#D11455',
 } as const;

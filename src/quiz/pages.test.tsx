@@ -142,6 +142,11 @@ describe('the quit dialog', () => {
     act(() => app.navigator.maybePop());
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(app.sdk.events).toEqual(['interstitial shown']);
+    // The ad covers the result: the page is out of reach until back closes the ad.
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Result' })).toBeNull();
+    act(() => app.navigator.maybePop());
+    expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Result' })).toBeInTheDocument();
     expect(screen.getByTestId('score')).toHaveTextContent('1');
     expect(app.navigator.entries).toHaveLength(1);

@@ -67,7 +67,7 @@ describe('a practice run', () => {
     tick(5);
     run.next();
     tick(1);
-    expect(app.platform.toasts.history).toEqual([{ text: 'Please select any option', background: '#F44336', color: '#FFFFFF' }]);
+    expect(app.platform.toasts.history).toEqual([{ text: 'Please select any option', background: '#D4190C', color: '#FFFFFF' }]);
     expect([run.questionNumber, run.currentQuestionIndex, run.secondsLeft]).toEqual([1, 0, 39]);
   });
 

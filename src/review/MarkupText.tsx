@@ -9,6 +9,9 @@ export interface MarkupRun {
 }
 
 // Only plain colour names or hex values: the colour ends up in a style sheet.
+// Named colours drawn in the shade that still reads at 4.5:1 on light cards.
+const readable: Record<string, string> = { red: '#C80000' };
+
 const COLOR_GROUP = /^\{color:(#[0-9a-fA-F]{3,8}|[a-zA-Z]+)\}/;
 
 /**
@@ -42,7 +45,7 @@ export function parseMarkup(markup: string): MarkupRun[] {
 export function MarkupText({ markup, plain = '', sx }: { markup: string; plain?: string; sx?: SxProps }) {
   const parts: ReactNode[] = parseMarkup(markup).map((run, i) =>
     run.bold ? (
-      <Box component="strong" key={i} sx={{ fontWeight: 700, color: run.color }}>
+      <Box component="strong" key={i} sx={{ fontWeight: 700, color: run.color && (readable[run.color] ?? run.color) }}>
         {run.text}
       </Box>
     ) : (

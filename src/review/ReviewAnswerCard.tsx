@@ -3,8 +3,9 @@ import { green, grey, purple, red } from '@mui/material/colors';
 import { MarkupText } from './MarkupText';
 import type { ReviewAnswerModel } from './ReviewAnswerModel';
 
-const RIGHT = '#4CAF50';
-const WRONG = '#F44336';
+// Darker shades of the green and red, so the words read at 4.5:1 on the card fills.
+const RIGHT = '#357A38';
+const WRONG = '#D4190C';
 
 /** The option text at `index`, or "N/A" for an index the record has no option for. */
 export function getAnswerText(answer: ReviewAnswerModel, index: number): string {
@@ -28,19 +29,19 @@ export function ReviewAnswerCard({ answer }: { answer: ReviewAnswerModel }) {
         textAlign: 'left',
       }}
     >
-      <Typography sx={{ color: purple[500], fontSize: 16, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+      <Typography sx={{ color: purple[500], fontSize: '1rem', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
         Question: {answer.question}
       </Typography>
       <Divider sx={{ mt: '10px', borderBottomWidth: 2, borderColor: grey[600] }} />
       <MarkupText
         markup="*{color:red}You Selected:* "
         plain={getAnswerText(answer, answer.selectedAnswerIndex)}
-        sx={{ fontSize: 16, color: right ? RIGHT : WRONG }}
+        sx={{ fontSize: '1rem', color: right ? RIGHT : WRONG }}
       />
       <MarkupText
         markup="*{color:blue}Correct ans:* "
         plain={getAnswerText(answer, answer.correctAnswerIndex)}
-        sx={{ mt: '10px', fontSize: 16, color: RIGHT }}
+        sx={{ mt: '10px', fontSize: '1rem', color: RIGHT }}
       />
     </Box>
   );

@@ -13,8 +13,8 @@ function open(stored: unknown) {
 }
 
 const cards = () => screen.queryAllByRole('article');
-const green = 'rgb(76, 175, 80)';
-const red = 'rgb(244, 67, 54)';
+const green = 'rgb(53, 122, 56)';
+const red = 'rgb(212, 25, 12)';
 
 /** The two answer lines of a card: their text and the colour of the answer text. */
 function lines(card: HTMLElement) {
@@ -48,7 +48,7 @@ describe('the review page', () => {
     });
     const [youSelected, correctAns] = within(card).getAllByRole('strong');
     expect(youSelected).toHaveTextContent('You Selected:');
-    expect(youSelected).toHaveStyle({ color: 'rgb(255, 0, 0)', fontWeight: '700' });
+    expect(youSelected).toHaveStyle({ color: 'rgb(200, 0, 0)', fontWeight: '700' });
     expect(correctAns).toHaveStyle({ color: 'rgb(0, 0, 255)' });
   });
 

@@ -17,8 +17,8 @@ export class ChildrenGenerator {
             component="li"
             sx={{ display: 'flex', alignItems: 'flex-start', gap: '5px', mb: `${section.gapsAfter[i]}px` }}
           >
-            <StarIcon aria-hidden sx={{ color: 'grey.500', fontSize: 18, mt: '2px', flexShrink: 0 }} />
-            <Box component="span" sx={{ flex: 1, fontSize: 14, lineHeight: 1.5, color: 'grey.900' }}>
+            <StarIcon aria-hidden sx={{ color: 'grey.500', fontSize: '1.125rem', mt: '2px', flexShrink: 0 }} />
+            <Box component="span" sx={{ flex: 1, fontSize: '0.875rem', lineHeight: 1.5, color: 'grey.900' }}>
               {text}
             </Box>
           </Box>

@@ -11,7 +11,7 @@ const teasers = guideSections.map((s) => s.teaser);
 
 // Collapsed headers are dark; their red and green are light tones so they stay readable on it.
 const look = {
-  collapsed: { background: '#424242', title: '#FF8A80', teaser: '#69F0AE' },
+  collapsed: { background: '#424242', title: '#FF9E97', teaser: '#69F0AE' },
   open: { background: '#E0E0E0', title: '#212121', teaser: '#1B5E20' },
 };
 
@@ -52,11 +52,11 @@ export function PhysicalTest() {
                 expandIcon={<ExpandMoreIcon sx={{ color: colours.title }} />}
               >
                 <Box component="span" sx={{ display: 'block' }}>
-                  <Typography component="span" sx={{ display: 'block', fontSize: 16, fontWeight: 600, color: colours.title }}>
+                  <Typography component="span" sx={{ display: 'block', fontSize: '1rem', fontWeight: 600, color: colours.title }}>
                     {title}
                   </Typography>
                   {openSection !== index && (
-                    <Typography component="span" sx={{ display: 'block', p: 1, fontSize: 14, color: colours.teaser }}>
+                    <Typography component="span" sx={{ display: 'block', p: 1, fontSize: '0.875rem', color: colours.teaser }}>
                       {teasers[index]}
                     </Typography>
                   )}

@@ -36,6 +36,7 @@ function notePage(member: NoteMember) {
         bar={<TitleBar title="Notes" />}
         background="#F5F5F5"
         bodySx={{ p: 1 }}
+        scrollLabel="Questions and answers"
         bottom={<BannerStrip height={52} marginBottom={12} />}
       >
         {list.slice(0, shown).map((question, i) => (
@@ -51,7 +52,7 @@ function NoteEntry({ position, question }: { position: number; question: Questio
   const titleId = `note-${position}`;
   return (
     <Card component="article" aria-labelledby={titleId} sx={{ bgcolor: '#fff', mb: 1 }}>
-      <Typography id={titleId} component="h2" sx={{ px: 2, py: 1, color: '#9C27B0', fontSize: 18, fontWeight: 700 }}>
+      <Typography id={titleId} component="h2" sx={{ px: 2, py: 1, color: '#9C27B0', fontSize: '1.125rem', fontWeight: 700 }}>
         {`${position + 1}. ${question.question}`}
       </Typography>
       <Box sx={{ height: 5 }} />

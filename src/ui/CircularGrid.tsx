@@ -15,7 +15,7 @@ export function CircularGridItem({ number }: { number: number }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 24,
+        fontSize: '1.5rem',
         fontWeight: 600,
       }}
     >

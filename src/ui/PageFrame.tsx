@@ -8,17 +8,25 @@ export function PageFrame({
   children,
   background = '#fff',
   bodySx,
+  scrollLabel,
 }: {
   bar?: ReactNode;
   bottom?: ReactNode;
   children: ReactNode;
   background?: string;
   bodySx?: SxProps;
+  /** For a body with no controls of its own: makes it a named, focusable region, so keys scroll it. */
+  scrollLabel?: string;
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       {bar}
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', minHeight: 0, ...bodySx }}>
+      <Box
+        component="main"
+        tabIndex={scrollLabel ? 0 : undefined}
+        aria-label={scrollLabel}
+        sx={{ flex: 1, overflowY: 'auto', minHeight: 0, ...bodySx }}
+      >
         {children}
       </Box>
       {bottom}

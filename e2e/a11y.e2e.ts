@@ -1,0 +1,133 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from './fixtures';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Finding {
+  state: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Runs axe over what is on screen now; collects serious and critical findings. */
+async function scan(page: Page, state: string, findings: Finding[]) {
+  await page.waitForTimeout(300); // let entrance motion settle
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[]; html: string; any: Array<{ message: string }> }> }> }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => `${n.html.slice(0, 90)} :: ${n.any[0]?.message.slice(0, 110) ?? ''}`) }));
+  });
+  for (const v of violations) {
+    if (v.impact === 'serious' || v.impact === 'critical') findings.push({ state, rule: v.id, impact: v.impact, targets: v.targets });
+  }
+}
+
+async function signIn(page: Page, findings: Finding[]) {
+  await page.goto('/?ads=off');
+  await scan(page, 'sign-in', findings);
+  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
+  await page.getByRole('button', { name: 'Avatar 1' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+async function everyPage(page: Page, findings: Finding[]) {
+  await signIn(page, findings);
+  await scan(page, 'home', findings);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await scan(page, 'home menu', findings);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await scan(page, 'drawer', findings);
+  await page.keyboard.press('Escape');
+
+  for (const tab of ['Bookmark', 'Profile', 'Notification']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await scan(page, `${tab} tab`, findings);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+  await scan(page, 'practice picker', findings);
+  await page.getByRole('button', { name: 'Set 1' }).click();
+  await scan(page, 'practice run', findings);
+  await page.getByRole('region', { name: 'Options' }).getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await scan(page, 'practice run answered', findings);
+  await page.goBack();
+  await scan(page, 'quit dialog', findings);
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await scan(page, 'result', findings);
+  await page.getByRole('button', { name: 'Review Your Answer' }).click();
+  await scan(page, 'review', findings);
+  await back(page);
+  await page.getByRole('button', { name: 'Exit Quiz' }).click();
+
+  await page.getByRole('button', { name: /^Moke Test/ }).click();
+  await scan(page, 'exam picker', findings);
+  await page.getByRole('button', { name: 'Set 1' }).click();
+  await page.getByRole('region', { name: 'Options' }).getByRole('button').first().click();
+  await scan(page, 'exam run', findings);
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await scan(page, 'exam result', findings);
+  await page.getByRole('button', { name: 'Exit Quiz' }).click();
+
+  await page.getByRole('button', { name: /^Notes/ }).click();
+  await scan(page, 'notes picker', findings);
+  await page.getByRole('button', { name: 'Notes 1' }).click();
+  await scan(page, 'note page', findings);
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: /^Physical Test/ }).click();
+  await page.getByRole('button').filter({ hasText: /./ }).nth(1).click();
+  await scan(page, 'physical guide', findings);
+  await back(page);
+  await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
+  await scan(page, 'online list', findings);
+  await page.getByRole('button', { name: 'Online quiz 1' }).click();
+  await scan(page, 'online page', findings);
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: /^Profile/ }).click();
+  await scan(page, 'profile page', findings);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await scan(page, 'profile edit', findings);
+}
+
+for (const size of ['100%', '200%']) {
+  test(`every page and overlay passes the axe scan at ${size} text`, async ({ page }) => {
+    test.setTimeout(120_000);
+    if (size !== '100%') await page.addInitScript((s) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = s)), size);
+    const findings: Finding[] = [];
+    await everyPage(page, findings);
+    expect(findings).toEqual([]);
+  });
+}
+
+test('the interstitial and the share dialog pass the axe scan', async ({ page }) => {
+  const findings: Finding[] = [];
+  await page.goto('/');
+  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
+  await page.getByRole('button', { name: 'Avatar 1' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Share' }).click();
+  await scan(page, 'share dialog', findings);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+  await page.getByRole('button', { name: 'Set 1' }).click();
+  await page.waitForTimeout(600);
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  await scan(page, 'interstitial', findings);
+  expect(findings).toEqual([]);
+});

@@ -33,6 +33,21 @@ describe('the main shell', () => {
     expect(screen.getByText('No bookmarks available')).toBeInTheDocument();
   });
 
+  it('moves between tabs with the arrow keys, with one Tab stop for the bar', async () => {
+    await openShell({ check: 'updateNotAvailable' });
+    const user = userEvent.setup();
+    expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([0, -1, -1, -1]);
+    screen.getByRole('tab', { name: 'Home' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Notification' })).toHaveFocus();
+    expect(screen.getByRole('tab', { name: 'Notification' })).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(screen.getByRole('tab', { name: 'Bookmark' })).toHaveFocus();
+    expect(screen.getByText('No bookmarks available')).toBeInTheDocument();
+    await user.keyboard('{End}');
+    expect(screen.getByRole('tab', { name: 'Notification' })).toHaveFocus();
+  });
+
   it.each<[string, UpdateScript, string[], string[], string[]]>([
     ['an update is there', { check: 'updateAvailable' }, ['check', 'start', 'complete'], ['checking for update', 'update available', 'updating'], []],
     ['there is none', { check: 'updateNotAvailable' }, ['check'], ['checking for update'], []],

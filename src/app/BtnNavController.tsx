@@ -4,7 +4,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { platform } from '../platform';
 import { ProfilePage } from '../profile/ProfilePage';
@@ -82,6 +82,20 @@ const MOVE = 'transform 300ms ease-in-out';
 /** The curved bottom bar: the active tab sits raised in a bump that slides to the tapped tab. */
 function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const width = 100 / tabs.length;
+  // As tabs do: one Tab stop, the arrow keys (and Home / End) move to and open a neighbour.
+  const onArrows = (event: KeyboardEvent<HTMLElement>) => {
+    const moves: Record<string, number> = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: tabs.length - 1 };
+    if (!(event.key in moves)) return;
+    event.preventDefault();
+    const next = (moves[event.key] + tabs.length) % tabs.length;
+    onSelect(next);
+  };
+  // Focus follows the selection while it is in the bar.
+  const bar = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const list = bar.current;
+    if (list?.contains(document.activeElement)) list.querySelectorAll<HTMLElement>('[role="tab"]')[selected]?.focus();
+  }, [selected]);
   return (
     <Box sx={{ position: 'relative', height: BAR, flexShrink: 0, bgcolor: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
       <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, width: `${width}%`, height: 0, transform: `translateX(${selected * 100}%)`, transition: MOVE }}>
@@ -99,7 +113,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
           }}
         />
       </Box>
-      <Box role="tablist" aria-label="Main" sx={{ position: 'relative', display: 'flex', height: '100%' }}>
+      <Box ref={bar} role="tablist" aria-label="Main" onKeyDown={onArrows} sx={{ position: 'relative', display: 'flex', height: '100%' }}>
         {tabs.map(({ label, Icon }, i) => {
           const active = i === selected;
           return (
@@ -107,6 +121,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
               key={label}
               role="tab"
               aria-selected={active}
+              tabIndex={active ? 0 : -1}
               aria-label={label}
               onClick={() => onSelect(i)}
               sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? blue[800] : grey[700], fontSize: '0.75rem' }}

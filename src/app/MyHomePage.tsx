@@ -17,7 +17,7 @@ import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
-import { DateLine } from './DateLine';
+import { DateLine } from '../ui';
 import { DrawerControl } from './drawerControl';
 
 const EXPANDED = 280;

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { PageFrame } from '../ui';
-import { TabPageBar } from './TabPageBar';
+import { TabPageBar } from '../ui';
 
 /** The notification tab: a placeholder, there are no notifications yet. */
 export function MyNotification() {

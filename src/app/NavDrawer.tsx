@@ -15,7 +15,7 @@ import { platform } from '../platform';
 import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
-import { DateLine } from './DateLine';
+import { DateLine } from '../ui';
 import { useDrawerControl } from './drawerControl';
 
 export const shareText = () => `check out this awesome app:\n${config.storeListingUrl}`;

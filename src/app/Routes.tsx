@@ -2,6 +2,7 @@ import { onlineRoutes } from '../online/routes';
 import type { RouteTable } from '../platform/navigation';
 import { quizRoutes } from '../quiz/routes';
 import { studyRoutes } from '../study/routes';
+import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
 import { shellRoutes } from './shellRoutes';
 
 /** Every route name of the app, in table order. */
@@ -36,10 +37,13 @@ export const routeNames = [
   '/physical',
 ] as const;
 
+/** Pages of the app beyond the named pages above, opened by name too. */
+export const moreRouteNames = [MAIN_SHELL_ROUTE] as const;
+
 /** The app's named pages: each feature brings its own, gathered here in table order. */
 export class Routes {
   static getRoutes(): RouteTable {
     const all: RouteTable = { ...shellRoutes, ...quizRoutes, ...studyRoutes, ...onlineRoutes };
-    return Object.fromEntries(routeNames.filter((name) => name in all).map((name) => [name, all[name]]));
+    return Object.fromEntries([...routeNames, ...moreRouteNames].filter((name) => name in all).map((name) => [name, all[name]]));
   }
 }

@@ -4,9 +4,12 @@ import { LogInPage } from '../profile/LogInPage';
 import { ProfileEdit } from '../profile/ProfileEdit';
 import { ProfilePage } from '../profile/ProfilePage';
 import { ProviderModel } from '../profile/ProviderModel';
+import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
 import { UploadImagePage } from '../profile/UploadImagePage';
 import { useWatched } from '../state';
+import { BtnNavController } from './BtnNavController';
 import { InitialScreen } from './InitialScreen';
+import { NavDrawer } from './NavDrawer';
 import { SplashPage } from './SplashPage';
 
 /** The sign-in page of "/loginPage" edits the profile's own name text, so a typed name outlives it. */
@@ -23,4 +26,5 @@ export const shellRoutes: RouteTable = {
   '/bookmark': () => <Bookmark />,
   '/profile': () => <ProfilePage />,
   '/editProfile': () => <ProfileEdit />,
+  [MAIN_SHELL_ROUTE]: () => <BtnNavController drawer={<NavDrawer />} />,
 };

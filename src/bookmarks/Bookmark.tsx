@@ -1,5 +1,5 @@
 import { BannerStrip } from '../ads';
-import { TabPageBar } from '../app/TabPageBar';
+import { TabPageBar } from '../ui';
 import { PageFrame } from '../ui';
 import { BookmarkBody } from './BookmarkBody';
 

@@ -2,8 +2,6 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { Box, Button, Divider, IconButton, TextField, Typography } from '@mui/material';
 import { grey, lightGreen, red } from '@mui/material/colors';
 import { useState } from 'react';
-import { BtnNavController } from '../app/BtnNavController';
-import { NavDrawer } from '../app/NavDrawer';
 import { presetAvatarUrls } from '../config';
 import { platform } from '../platform';
 import { useBuildContext, type BuildContext } from '../platform/navigation';
@@ -12,6 +10,7 @@ import { useRead, useWatch } from '../state';
 import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
+import { MAIN_SHELL_ROUTE } from './routeNames';
 import type { TextController } from './TextController';
 
 const appImage = `${import.meta.env.BASE_URL}images/avatar1.png`;
@@ -19,7 +18,7 @@ export const NAME_REQUIRED = 'Name is required';
 
 /** Replaces the current page with a new main shell. */
 export function navigateToHomeScreen({ navigator }: BuildContext): void {
-  navigator.replace(<BtnNavController drawer={<NavDrawer />} />);
+  navigator.replaceNamed(MAIN_SHELL_ROUTE);
 }
 
 function _showToast(text: string): void {

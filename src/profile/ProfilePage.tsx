@@ -3,13 +3,12 @@ import { Box, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import { blue, grey, red } from '@mui/material/colors';
 import { useState } from 'react';
 import { BannerStrip } from '../ads';
-import { DateLine } from '../app/DateLine';
-import { TabPageBar } from '../app/TabPageBar';
+
 import { BookmarkBody } from '../bookmarks';
 import { useNavigator } from '../platform/navigation';
 import { RevAnsBody } from '../review';
 import { useWatched } from '../state';
-import { PageFrame } from '../ui';
+import { DateLine, PageFrame, TabPageBar } from '../ui';
 import { ProfilePicture } from './ProfilePicture';
 import { ProviderModel } from './ProviderModel';
 

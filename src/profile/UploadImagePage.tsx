@@ -34,7 +34,7 @@ export function UploadImagePage() {
         sx={{ display: 'block', width: 180, height: 180, mx: 'auto', borderRadius: '50%', bgcolor: blue[500] }}
       />
       <Box sx={{ display: 'flex', my: 3 }}>
-        <MyButton text="Choose Image" color={blue[500]} onTap={() => void _pickImage()} />
+        <MyButton text="Choose Image" color={blue[800]} onTap={() => void _pickImage()} />
       </Box>
       <Typography align="center" sx={{ fontWeight: 500 }}>
         OR Choose Avatar

@@ -4,7 +4,7 @@ import { AdMobService } from '../ads';
 import { StackDialog, type BuildContext } from '../platform/navigation';
 import { ProviderModel } from '../profile';
 import { useWatched } from '../state';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 import { ExamResultScreen, ResultScreen } from './ResultScreen';
 
 function QuitDialog({ onYes, onNo, dismiss }: { onYes: () => void; onNo: () => void; dismiss: () => void }) {

@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { showCouldNotSave } from '../platform/saveFailed';
 import type { Question } from '../questions';
 import { useWatched } from '../state';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 
 /** Adds or removes the question shown; blue while it is bookmarked. */
 export function BookmarkButton({ question }: { question: Question }) {

@@ -1,7 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase } from '@mui/material';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 
 export type Verdict = 'none' | 'right' | 'wrong' | 'chosen';
 

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType, type ReactElement, type ReactN
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
 import { useWatch } from '../state';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 import { MyButton } from './MyButton';
 import type { OptionCardProps } from './OptionCard';
 import type { QuizRun, RunHost } from './QuizRun';

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import { questionList, runLength, type Question, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 
 /** What a run needs of the page that shows it. */
 export interface RunHost {

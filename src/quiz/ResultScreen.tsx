@@ -5,7 +5,7 @@ import { useNavigator, usePageSetup } from '../platform/navigation';
 import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 
 /** The score as a whole percentage of N, halves rounded away from zero. */
 export function scorePercent(score: number, total = runLength()): number {

@@ -1,6 +1,6 @@
 export { MyButton } from './MyButton';
-export { OptionText } from './OptionText';
-export { colors } from './colors';
+export { OptionText } from '../ui/OptionText';
+export { colors } from '../ui/colors';
 export { AnswerCard } from './AnswerCard';
 export { ExamAnswerCard } from './ExamAnswerCard';
 export type { OptionCardProps } from './OptionCard';

@@ -4,7 +4,7 @@ import { AdMobService, BannerStrip } from '../ads';
 import { shuffleInPlace } from '../platform';
 import { usePageSetup } from '../platform/navigation';
 import { questionList, type Question, type QuestionListName } from '../questions';
-import { OptionText } from '../quiz';
+import { OptionText } from '../ui';
 import { PageFrame, TitleBar } from '../ui';
 
 interface NoteMember {

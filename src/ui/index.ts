@@ -1,3 +1,7 @@
 export { TitleBar } from './TitleBar';
 export { PageFrame } from './PageFrame';
 export { CircularGrid, CircularGridItem, circularGridView } from './CircularGrid';
+export { TabPageBar } from './TabPageBar';
+export { DateLine } from './DateLine';
+export { OptionText } from './OptionText';
+export { colors } from './colors';

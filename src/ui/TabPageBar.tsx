@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useNavigator, usePageEntry } from '../platform/navigation';
-import { TitleBar } from '../ui';
+import { TitleBar } from './TitleBar';
 
 /**
  * The centred title bar of a page that is both a tab of the main shell and a route:

@@ -5,6 +5,9 @@
 // ticks are live (one of them brings the next question). Each tick is measured with the DevTools Performance metrics:
 // script + style recalculation + layout, the layout forced right after the tick so the
 // tick's whole rendering falls inside its own sample. Prints the median of one tick in ms.
+// Then the Bookmark tab: the time from the tap to its first rows on screen with 10 and with
+// 5,000 stored bookmarks, the median of 5 fresh starts each; 5,000 may take at most 1.5 times
+// as long as 10.
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,6 +17,8 @@ import { freePort } from './free-port.mjs';
 
 const TICKS = 60;
 const BUDGET_MS = 4;
+const LIST_RUNS = 5;
+const LIST_RATIO = 1.5;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,6 +42,53 @@ async function waitForServer(url, server) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`vite preview did not answer at ${url}`);
+}
+
+/**
+ * The median time from a tap on the Bookmark tab to its first rows drawn on screen, with
+ * `count` bookmarks stored, over fresh starts of the app (a new page each, real clock).
+ */
+async function bookmarkTabMs(browser, base, count) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/?ads=off`);
+  await page.evaluate((count) => {
+    const bookmarks = Array.from({ length: count }, (_, i) => ({
+      question: { question: `Bench question ${i + 1}: what does a guard write in the daily log?`, options: ['Times', 'Names', 'Both', 'Neither'], correctAnswerIndex: 2 },
+      correctAnswerIndex: 2,
+      selectedAnswerIndex: null,
+    }));
+    const values = { userName: 'Bench', userImage: '', isFirstTimeLogin: false, bookmarks: JSON.stringify(bookmarks) };
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+  }, count);
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    await page.reload();
+    await page.getByRole('heading', { name: 'Hi, Bench' }).waitFor();
+    await page.waitForTimeout(300);
+    runs.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const tab = document.querySelector('[role="tablist"][aria-label="Main"] [role="tab"][aria-label="Bookmark"]');
+            const start = performance.now();
+            tab.click();
+            const drawn = () => {
+              const row = document.querySelector('ol[aria-label="Bookmarks"] li');
+              if (!row || !row.checkVisibility() || row.getBoundingClientRect().height === 0) return requestAnimationFrame(drawn);
+              // The frame after the rows are laid out is the one that shows them.
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            };
+            drawn();
+          }),
+      ),
+    );
+    if ((await page.getByRole('list', { name: 'Bookmarks' }).getByRole('listitem').first().innerText()).indexOf('1. Bench question 1') !== 0) {
+      throw new Error('The Bookmark tab did not show the stored bookmarks');
+    }
+  }
+  await context.close();
+  return median(runs);
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'guard-bench-'));
@@ -115,7 +167,13 @@ try {
     `per tick (script + style + layout): median ${tickMs.toFixed(2)} ms, min ${Math.min(...ticks).toFixed(2)}, max ${Math.max(...ticks).toFixed(2)}; measuring alone ${median(empty).toFixed(2)} ms`,
   );
   console.log(`median tick: ${tickMs.toFixed(2)} ms (budget ${BUDGET_MS} ms at 390 x 844) ${tickMs < BUDGET_MS ? 'OK' : 'OVER BUDGET'}`);
-  process.exitCode = tickMs < BUDGET_MS ? 0 : 1;
+  await context.close();
+
+  const tabMs = { 10: await bookmarkTabMs(browser, base, 10), 5000: await bookmarkTabMs(browser, base, 5000) };
+  const ratio = tabMs[5000] / tabMs[10];
+  console.log(`Bookmark tab to first rows: median ${tabMs[10].toFixed(1)} ms with 10 bookmarks, ${tabMs[5000].toFixed(1)} ms with 5,000`);
+  console.log(`5,000 / 10: ${ratio.toFixed(2)}x (budget ${LIST_RATIO}x) ${ratio <= LIST_RATIO ? 'OK' : 'OVER BUDGET'}`);
+  process.exitCode = tickMs < BUDGET_MS && ratio <= LIST_RATIO ? 0 : 1;
 } finally {
   await browser?.close();
   if (server?.pid) {

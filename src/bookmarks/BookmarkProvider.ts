@@ -132,10 +132,11 @@ export class BookmarkProvider extends ChangeNotifier {
       return;
     }
     const restored: BookmarkedQuestion[] = [];
+    const byText = this.bankByText();
     for (const item of items as unknown[]) {
       try {
         const { json, correctAnswerIndex, selectedAnswerIndex } = parseEntry(item);
-        restored.push(new BookmarkedQuestion(this.bankRecord(json), correctAnswerIndex, selectedAnswerIndex));
+        restored.push(new BookmarkedQuestion(this.bankRecord(json, byText), correctAnswerIndex, selectedAnswerIndex));
       } catch (error) {
         log(`Error loading bookmarks: ${String(error)}`);
       }
@@ -147,11 +148,21 @@ export class BookmarkProvider extends ChangeNotifier {
   }
 
   /** The bank's own record with this content, so the quiz pages know it as bookmarked. */
-  private bankRecord(json: QuestionJson): Question {
+  private bankRecord(json: QuestionJson, byText: Map<string, Question[]>): Question {
+    const match = byText.get(json.question)?.find((record) => sameContent(record, json));
+    return match ?? new Question(json.question, json.options, json.correctAnswerIndex);
+  }
+
+  /** The bank's records by question text, first list first, so thousands of entries match fast. */
+  private bankByText(): Map<string, Question[]> {
+    const byText = new Map<string, Question[]>();
     for (const list of this.bank()) {
-      const match = list.find((record) => sameContent(record, json));
-      if (match) return match;
+      for (const record of list) {
+        const same = byText.get(record.question);
+        if (same) same.push(record);
+        else byText.set(record.question, [record]);
+      }
     }
-    return new Question(json.question, json.options, json.correctAnswerIndex);
+    return byText;
   }
 }

@@ -86,11 +86,12 @@ export function setPageEntranceMs(ms: number): void {
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The page's heading (or first control), focused after every page change. */
-function focusPage(page: HTMLElement): void {
-  const target = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>(focusable);
-  if (!target) return;
+function focusPage(page: HTMLElement, headingOnly = false): boolean {
+  const target = page.querySelector<HTMLElement>('h1') ?? (headingOnly ? null : page.querySelector<HTMLElement>(focusable));
+  if (!target) return false;
   if (target.tagName === 'H1' && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
+  return true;
 }
 
 /** "Page - App": the page's own title (`data-page-title`) or its heading. */
@@ -99,6 +100,8 @@ function titleOf(page: HTMLElement): string {
   const heading = named ?? page.querySelector('h1')?.textContent?.trim();
   return heading ? `${heading} - ${APP_NAME}` : APP_NAME;
 }
+
+const nothingFocused = () => !document.activeElement || document.activeElement === document.body;
 
 const lastFocus = new WeakMap<RouteEntry, HTMLElement>();
 
@@ -131,6 +134,7 @@ export function NavigatorView() {
   const firstDraw = useRef(true);
   const shownTop = useRef<RouteEntry | null>(null);
   const container = useRef<HTMLDivElement>(null);
+  const awaitingFocus = useRef<HTMLElement | null>(null);
 
   useEffect(() => navigator.attachView(), [navigator]);
 
@@ -152,7 +156,14 @@ export function NavigatorView() {
     // Back on a page: focus returns to where it was; a new page starts at its heading.
     const back = wasShown ? lastFocus.get(top) : undefined;
     if (back?.isConnected && page.contains(back)) back.focus({ preventScroll: true });
-    else focusPage(page);
+    // A page that draws its heading a moment later (the start-up gate) gets focus then.
+    else if (!focusPage(page, true)) {
+      awaitingFocus.current = page;
+      // No heading drawn yet: the first control, unless the heading comes first.
+      setTimeout(() => {
+        if (awaitingFocus.current === page && nothingFocused()) awaitingFocus.current = focusPage(page) ? null : page;
+      }, 800);
+    }
   });
 
   // The title follows the visible page's heading (tabs of the shell change it in place).
@@ -161,6 +172,11 @@ export function NavigatorView() {
     if (!root || typeof MutationObserver === 'undefined') return;
     const observer = new MutationObserver(() => {
       const page = root.querySelector<HTMLElement>('.page:not([hidden])');
+      const waiting = awaitingFocus.current;
+      if (waiting && (waiting !== page || !waiting.isConnected)) awaitingFocus.current = null;
+      else if (waiting && nothingFocused() && focusPage(waiting, true)) {
+        awaitingFocus.current = null;
+      }
       if (page) {
         const title = titleOf(page);
         if (document.title !== title) document.title = title;

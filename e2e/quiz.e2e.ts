@@ -5,6 +5,23 @@ const verdicts = (page: Page, verdict: string) =>
   page.getByRole('region', { name: 'Options' }).locator(`[data-verdict="${verdict}"]`);
 const reviewCards = (page: Page) => page.getByRole('article');
 
+/** The verdict of every review card in order; the list draws only the cards near the screen, so it is scrolled through. */
+function reviewVerdicts(page: Page): Promise<string[]> {
+  return page.getByRole('article').first().evaluate(async (card) => {
+    const scroller = card.closest('[data-index]')!.parentElement!.parentElement!;
+    const seen = new Map<number, string>();
+    for (let top = 0; ; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      scroller.querySelectorAll('[data-index]').forEach((row) => {
+        seen.set(Number(row.getAttribute('data-index')), row.querySelector('article')!.dataset.verdict!);
+      });
+      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+    }
+    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, verdict]) => verdict);
+  });
+}
+
 async function signIn(page: Page, name: string) {
   await page.getByLabel('Your full Name or Nick Name').fill(name);
   await page.getByRole('button', { name: 'Avatar 1' }).click();
@@ -41,8 +58,9 @@ test('a whole practice set, a run left through the dialog, and the review of eac
   await expectResult(page, right);
 
   await page.getByRole('button', { name: 'Review Your Answer' }).click();
-  await expect(reviewCards(page)).toHaveCount(60);
-  await expect(page.locator('article[data-verdict="right"]')).toHaveCount(right);
+  const review = await reviewVerdicts(page);
+  expect(review).toHaveLength(60);
+  expect(review.filter((verdict) => verdict === 'right')).toHaveLength(right);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectResult(page, right);
 

@@ -21,6 +21,14 @@ async function scan(page: Page, state: string, findings: Finding[]) {
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => `${n.html.slice(0, 90)} :: ${n.any[0]?.message.slice(0, 110) ?? ''}`) }));
   });
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], a[href], input:not([type="hidden"]), [role="menuitem"]')]
+      .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 47.5 || box.height < 47.5))
+      .map(({ el, box }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  );
+  for (const target of small) findings.push({ state, rule: 'tap-target-48', impact: 'serious', targets: [target] });
   for (const v of violations) {
     if (v.impact === 'serious' || v.impact === 'critical') findings.push({ state, rule: v.id, impact: v.impact, targets: v.targets });
   }

@@ -87,7 +87,7 @@ export function ProfileEdit() {
               'aria-invalid': error !== null,
               'aria-describedby': error ? 'profile-name-error' : 'profile-name-count',
             }}
-            sx={{ py: 1, fontSize: '1.125rem' }}
+            sx={{ py: 1, fontSize: '1.125rem', '& .MuiInputBase-input': { minHeight: 48, boxSizing: 'border-box' } }}
           />
           {error ? (
             <Typography id="profile-name-error" sx={{ color: 'error.main', fontSize: '0.75rem' }}>

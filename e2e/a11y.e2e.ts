@@ -22,7 +22,7 @@ async function scan(page: Page, state: string, findings: Finding[]) {
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => `${n.html.slice(0, 90)} :: ${n.any[0]?.message.slice(0, 110) ?? ''}`) }));
   });
   const small = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], a[href], input:not([type="hidden"]), [role="menuitem"]')]
+    Array.from(document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], a[href], input:not([type="hidden"]), [role="menuitem"]'))
       .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && (box.width < 47.5 || box.height < 47.5))

@@ -5,10 +5,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
-import { Bookmark } from '../bookmarks/Bookmark';
 import { platform } from '../platform';
-import { ProfilePage } from '../profile/ProfilePage';
 import { ChangeNotifier, useWatch } from '../state';
+import { Bookmark } from '../bookmarks/Bookmark';
+import { ProfilePage } from '../profile/ProfilePage';
 import { MyHomePage } from './MyHomePage';
 import { MyNotification } from './MyNotification';
 
@@ -142,7 +142,10 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
               >
                 <Icon />
               </Box>
-              <Box component="span" sx={{ fontWeight: active ? 600 : 400 }}>
+              <Box
+                component="span"
+                sx={{ fontWeight: active ? 600 : 400, fontSize: 'clamp(12px, 0.75rem, 15px)', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
                 {label}
               </Box>
             </ButtonBase>
@@ -168,7 +171,10 @@ export function BtnNavController({ drawer }: { drawer: ReactElement }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* Only the visible tab exists: coming back to a tab makes its page afresh. */}
-      <Box key={state.selectedIndex} role="tabpanel" aria-label={tabs[state.selectedIndex].label} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box key={state.selectedIndex} role="tabpanel" aria-label={tabs[state.selectedIndex].label}
+        // The raised tab rises above the bar: keep the page's last strip (a banner) clear of it.
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: `${BUMP / 2 - 4}px` }}
+      >
         {pages[state.selectedIndex]}
       </Box>
       <CurvedBar selected={state.selectedIndex} onSelect={(i) => state.select(i)} />

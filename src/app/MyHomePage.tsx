@@ -22,6 +22,49 @@ import { DrawerControl } from './drawerControl';
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
+const MAX_PULL = 120;
+
+/** The expanded bar grows with the text size setting, so a large greeting never covers the picture. */
+function expandedHeight(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 16 ? Math.round((EXPANDED * root) / 16) : EXPANDED;
+}
+
+/**
+ * Pulling the page down while it is at the top stretches the bar and zooms its picture;
+ * letting go springs it back.
+ */
+function usePullStretch(scroller: RefObject<HTMLElement | null>): number {
+  const [pull, setPull] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | null = null;
+    const down = (event: TouchEvent) => {
+      startY = element.scrollTop <= 0 ? event.touches[0].clientY : null;
+    };
+    const move = (event: TouchEvent) => {
+      if (startY === null) return;
+      const dy = event.touches[0].clientY - startY;
+      setPull(dy > 0 ? Math.min(dy / 2, MAX_PULL) : 0);
+    };
+    const up = () => {
+      startY = null;
+      setPull(0);
+    };
+    element.addEventListener('touchstart', down, { passive: true });
+    element.addEventListener('touchmove', move, { passive: true });
+    element.addEventListener('touchend', up);
+    element.addEventListener('touchcancel', up);
+    return () => {
+      element.removeEventListener('touchstart', down);
+      element.removeEventListener('touchmove', move);
+      element.removeEventListener('touchend', up);
+      element.removeEventListener('touchcancel', up);
+    };
+  }, [scroller]);
+  return pull;
+}
 
 interface Category {
   title: string;
@@ -81,23 +124,45 @@ function AppMenu({ onLogOut }: { onLogOut: () => void }) {
 }
 
 /** The bar that is tall at the top of the page and shrinks to a normal bar as the page scrolls. */
-function CollapsingBar({ scroller, leading, actions }: { scroller: RefObject<HTMLElement | null>; leading: ReactNode; actions: ReactNode }) {
+function CollapsingBar({
+  scroller,
+  leading,
+  actions,
+  tall,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  leading: ReactNode;
+  actions: ReactNode;
+  tall: number;
+}) {
+  const pull = usePullStretch(scroller);
   const { userName } = useWatched(ProviderModel);
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const onScroll = () => setOffset(Math.min(element.scrollTop, EXPANDED - COLLAPSED));
+    const onScroll = () => setOffset(Math.min(Math.max(element.scrollTop, 0), tall - COLLAPSED));
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller]);
-  const expanded = 1 - offset / (EXPANDED - COLLAPSED);
+  }, [scroller, tall]);
+  const expanded = 1 - offset / (tall - COLLAPSED);
   return (
     <Box
       component="header"
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: EXPANDED - offset, bgcolor: grey[900], color: '#fff', zIndex: 2, overflow: 'hidden' }}
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: tall - offset + pull, transition: pull === 0 ? 'height 200ms ease-out' : 'none', bgcolor: grey[900], color: '#fff', zIndex: 2, overflow: 'hidden' }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: expanded, pb: 4 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          opacity: expanded,
+          pb: 4,
+          transform: `scale(${1 + pull / 300})`,
+          transition: pull === 0 ? 'transform 200ms ease-out' : 'none',
+        }}
+      >
         <Box sx={{ width: 110, height: 110, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
           <ProfilePicture outerRadius={50} innerRadius={50} />
         </Box>
@@ -121,6 +186,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const { navigator, entry } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const interstitialShown = useRef(false);
+  const [tall] = useState(expandedHeight);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const tap = (category: Category) => {
@@ -141,10 +207,11 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
           </IconButton>
         }
         actions={<AppMenu onLogOut={() => navigator.replaceNamed('/loginPage')} />}
+        tall={tall}
       />
       {/* The page always scrolls, so the bar can always collapse. */}
-      <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', bgcolor: grey[900] }}>
-        <Box sx={{ height: EXPANDED }} />
+      <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
+        <Box sx={{ height: tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: grey[200], borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: grey[800], mb: 2 }}>
             Categories

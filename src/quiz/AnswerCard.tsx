@@ -2,6 +2,10 @@ import { Box } from '@mui/material';
 import { BannerStrip } from '../ads';
 import { OptionBox, type OptionCardProps, type Verdict } from './OptionCard';
 
+// One element for every drawing: a redraw of the card at a pick leaves the banner alone.
+// Spaced from the first card as the cards are from each other.
+const banner = <BannerStrip height={50} marginBottom={10} />;
+
 /** What a practice card shows: once anything is picked, the right option and a wrong pick. */
 export function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswerIndex, optionIndex }: OptionCardProps): Verdict {
   if (selectedAnswerIndex === null) return 'none';
@@ -13,7 +17,7 @@ export function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswer
 export function AnswerCard(props: OptionCardProps) {
   return (
     <Box>
-      {props.optionIndex === 0 && <BannerStrip height={50} marginBottom={1} />}
+      {props.optionIndex === 0 && banner}
       <OptionBox answerText={props.answerText} verdict={practiceVerdict(props)} showMark onTap={props.onTap} />
     </Box>
   );

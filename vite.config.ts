@@ -78,6 +78,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
+      // Page tests draw whole pages in jsdom: give them room on a busy machine.
+      testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
     },

@@ -35,8 +35,9 @@ describe('a note page', () => {
     expect(shownQuestions()).toEqual(titlesOf(list));
     entries().forEach((entry, i) => {
       const q = list[i];
-      const correct = within(entry).getAllByRole('listitem', { name: /^Correct: / });
-      const wrong = within(entry).getAllByRole('listitem', { name: /^Wrong: / });
+      // Plain selectors: role queries over 60 entries take seconds on a slow machine.
+      const correct = [...entry.querySelectorAll('li[aria-label^="Correct: "]')];
+      const wrong = [...entry.querySelectorAll('li[aria-label^="Wrong: "]')];
       expect(correct).toHaveLength(1);
       expect(correct[0]).toHaveTextContent(q.options[q.correctAnswerIndex].trim());
       expect(wrong).toHaveLength(q.options.length - 1);

@@ -65,9 +65,11 @@ export function ProfilePage() {
       <Tabs
         value={tab}
         onChange={(_, value: number) => setTab(value)}
-        variant="fullWidth"
+        // Scrollable so large text never cuts a tab's label; the tabs still share the width.
+        variant="scrollable"
+        scrollButtons={false}
         textColor="inherit"
-        sx={{ flexShrink: 0, mt: 1, '& .MuiTabs-indicator': { backgroundColor: red[500] } }}
+        sx={{ flexShrink: 0, mt: 1, '& .MuiTabs-indicator': { backgroundColor: red[500] }, '& .MuiTab-root': { flex: '1 0 auto' } }}
       >
         {tabs.map((label, i) => (
           <Tab key={label} label={label} id={`profile-tab-${i}`} aria-controls={`profile-panel-${i}`} sx={{ textTransform: 'none', fontSize: '0.9375rem', opacity: 1, color: grey[700], '&.Mui-selected': { color: grey[900] } }} />

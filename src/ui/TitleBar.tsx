@@ -28,8 +28,8 @@ export function TitleBar({ title, centerTitle = false, back = true, leading, act
           ))}
         <Typography
           component="h1"
+          className="two-lines"
           sx={{ fontSize: '1.125rem', fontWeight: 500, flex: 1, textAlign: centerTitle ? 'center' : 'left', ml: 1, mr: centerTitle ? 6 : 0 }}
-          noWrap
         >
           {title}
         </Typography>

@@ -46,7 +46,11 @@ describe('OnlinePractice', () => {
     const header = screen.getByRole('banner');
     expect(header.querySelector('.MuiToolbar-root')).toHaveStyle({ height: '30px' });
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+    // Nothing shows in the bar; the page is still named for screen readers.
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading).toHaveTextContent('Online quiz');
+    expect(heading).toHaveStyle({ position: 'absolute', width: '1px', overflow: 'hidden' });
+    expect(header.textContent).toBe('Online quiz');
     expect(frame().getAttribute('src')).toBe(QUIZ);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
   });

@@ -21,7 +21,7 @@ interface WebPageMember {
 
 const members = {
   onlinePractice: {
-    bar: <TitleBar height={30} />,
+    bar: <TitleBar height={30} hiddenTitle="Online quiz" />,
     frameTitle: 'Online quiz',
     sharedBanner: true,
     interstitial: true,

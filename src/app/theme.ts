@@ -15,6 +15,8 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         ':focus-visible': { outline: `2px solid ${focusColor}`, outlineOffset: 2 },
+        // On a wide window the phone-wide column stands on a neutral surround.
+        body: { backgroundColor: '#cfd8dc' },
       },
     },
     MuiButtonBase: {

@@ -1,0 +1,17 @@
+export {
+  SettingsStore,
+  SETTINGS_KEY,
+  SETTINGS_VERSION,
+  defaultSettings,
+  decodeSettings,
+  encodeSettings,
+  themeChoices,
+  textSizes,
+  reduceMotionChoices,
+  type Settings,
+  type StoredSettings,
+  type ThemeChoice,
+  type TextSize,
+  type ReduceMotion,
+} from './SettingsStore';
+export { readStoredJson, WriteQueue, type StoredJson } from './storedJson';

@@ -1,0 +1,57 @@
+import { platform } from '../platform';
+
+/** What a key holding one JSON text gave: nothing, a parsed value, or something the app cannot read. */
+export type StoredJson =
+  | { state: 'missing' }
+  | { state: 'read'; value: unknown }
+  /**
+   * `found`: a value is there but is not JSON text (or not text at all); false when the read
+   * itself failed, so nothing is known of the value.
+   */
+  | { state: 'unreadable'; found: boolean; reason: string };
+
+/**
+ * Reads the JSON text under `key`. A value that is not JSON text is marked unreadable, so the
+ * store keeps it under the backup key before a write replaces it.
+ */
+export async function readStoredJson(key: string): Promise<StoredJson> {
+  const { prefs } = platform();
+  let text: string | null;
+  try {
+    text = await prefs.getString(key);
+  } catch (error) {
+    // The store marks the key itself when a read throws.
+    return { state: 'unreadable', found: error instanceof TypeError, reason: String(error) };
+  }
+  if (text === null) return { state: 'missing' };
+  try {
+    return { state: 'read', value: JSON.parse(text) as unknown };
+  } catch (error) {
+    prefs.markUnreadable(key);
+    return { state: 'unreadable', found: true, reason: String(error) };
+  }
+}
+
+/** Writes run one after another, each storing the state of its own moment; none waits for a failed one. */
+export class WriteQueue {
+  private last: Promise<unknown>;
+
+  constructor(after: Promise<unknown>) {
+    this.last = after.catch(() => undefined);
+  }
+
+  /** Runs `write` after the earlier ones; resolves to whether it succeeded, logging a failure. */
+  run(label: string, write: () => Promise<void>): Promise<boolean> {
+    const done = this.last.then(async () => {
+      try {
+        await write();
+        return true;
+      } catch (error) {
+        platform().debugLog(`Error saving ${label}: ${String(error)}`);
+        return false;
+      }
+    });
+    this.last = done;
+    return done;
+  }
+}

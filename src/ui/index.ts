@@ -5,3 +5,4 @@ export { TabPageBar } from './TabPageBar';
 export { DateLine } from './DateLine';
 export { OptionText } from './OptionText';
 export { colors } from './colors';
+export { ExplanationLine } from './Explanation';

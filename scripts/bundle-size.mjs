@@ -1,12 +1,57 @@
-// Prints the gzip size of the JavaScript the first page load fetches, and fails above the budget.
-import { readFileSync } from 'node:fs';
+// Prints what a build weighs and fails above its budgets:
+// - first load: the JavaScript index.html fetches (the entry and its preloads), i.e. what the
+//   home page shell of a returning user needs, gzip, at most FIRST_LOAD_BUDGET_KB;
+// - the whole app: every JavaScript file the web app can ever fetch (the entry and every chunk
+//   reachable from it, feature pages and question lists included), at most what the whole app
+//   weighed before it was split (WHOLE_APP_BEFORE). Chunks compress one by one, so the gzip sum
+//   of a split app grows even when no code is added; the budget holds on the minified bytes,
+//   the code a device keeps and parses, and the gzip sum is printed beside it.
+// The Android binding (native-*.js and what only it reaches) never runs in a browser: it is
+// listed apart and left out of the web app's figures.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 250;
+const FIRST_LOAD_BUDGET_KB = 150;
+/** Measured on the build of commit 774feea, the last one in a single chunk. */
+const WHOLE_APP_BEFORE = { rawKb: 772.0, gzipKb: 241.4 };
+
 const dist = process.env.OUT_DIR ?? 'dist';
+const assets = join(dist, 'assets');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-const kb = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0) / 1024;
-console.log(`First load JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) in ${scripts.join(', ')}`);
-if (kb > BUDGET_KB) process.exit(1);
+const kb = (bytes) => bytes / 1024;
+const gzip = (file) => gzipSync(readFileSync(join(assets, file))).length;
+const raw = (file) => readFileSync(join(assets, file)).length;
+const sum = (files, size) => kb(files.reduce((total, file) => total + size(file), 0));
+
+const firstLoad = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?(?:[^"]*\/)?assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
+const isAndroidOnly = (file) => file.startsWith('native-');
+
+// Every chunk names the chunks it imports (statically or through import()) by file name.
+const reached = new Set();
+const walk = (file) => {
+  if (reached.has(file) || isAndroidOnly(file)) return;
+  reached.add(file);
+  const code = readFileSync(join(assets, file), 'utf8');
+  for (const other of chunks) if (other !== file && code.includes(other)) walk(other);
+};
+firstLoad.forEach(walk);
+const webApp = [...reached];
+const androidOnly = chunks.filter((file) => !reached.has(file));
+
+const firstKb = sum(firstLoad, gzip);
+const wholeRaw = sum(webApp, raw);
+const wholeGzip = sum(webApp, gzip);
+const firstOk = firstKb <= FIRST_LOAD_BUDGET_KB;
+const wholeOk = wholeRaw <= WHOLE_APP_BEFORE.rawKb;
+
+console.log(`First load JavaScript: ${firstKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in ${firstLoad.join(', ')}`);
+console.log(
+  `Whole app JavaScript: ${wholeRaw.toFixed(1)} KB minified, ${wholeGzip.toFixed(1)} KB gzip in ${webApp.length} files ` +
+    `(before the split: ${WHOLE_APP_BEFORE.rawKb} KB minified, ${WHOLE_APP_BEFORE.gzipKb} KB gzip; budget ${WHOLE_APP_BEFORE.rawKb} KB minified)`,
+);
+if (androidOnly.length) console.log(`Android only, not in the web app: ${sum(androidOnly, raw).toFixed(1)} KB minified in ${androidOnly.join(', ')}`);
+if (!firstOk) console.log('First load is over its budget.');
+if (!wholeOk) console.log('The whole app is bigger than before the split.');
+if (!firstOk || !wholeOk) process.exit(1);

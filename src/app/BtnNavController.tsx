@@ -7,10 +7,8 @@ import { blue, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier, useWatch } from '../state';
-import { Bookmark } from '../bookmarks/Bookmark';
-import { ProfilePage } from '../profile/ProfilePage';
+import { Bookmark, MyNotification, ProfilePage } from './features';
 import { MyHomePage } from './MyHomePage';
-import { MyNotification } from './MyNotification';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -9,13 +9,16 @@ export interface CatagoriesTileProps {
   subtitle: string;
   color: string;
   onTap: () => void;
+  /** A finger or pointer has come down on the card: the tap is coming. */
+  onPress?: () => void;
 }
 
 /** One category card: a coloured icon square, the title and a grey subtitle; a tap anywhere runs `onTap`. */
-export function CatagoriesTile({ icon, title, subtitle, color, onTap }: CatagoriesTileProps) {
+export function CatagoriesTile({ icon, title, subtitle, color, onTap, onPress }: CatagoriesTileProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      onPointerDown={onPress}
       sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', bgcolor: '#fff', borderRadius: 3, p: 1.5, gap: 2, boxShadow: 1 }}
     >
       <Box

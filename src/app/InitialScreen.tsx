@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { LogInPage } from '../profile/LogInPage';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useRead, useWatched } from '../state';
+import { LogInPage } from './features';
 import { SplashPage } from './SplashPage';
 
 /** The start-up gate of "/": the sign-in page until the stored profile says the first sign-in is done. */

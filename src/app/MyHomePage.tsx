@@ -7,7 +7,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PersonIcon from '@mui/icons-material/Person';
 import QuizIcon from '@mui/icons-material/Quiz';
 import SensorsIcon from '@mui/icons-material/Sensors';
-import { Box, Drawer, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { blue, cyan, green, grey, lightBlue, orange, pink, purple } from '@mui/material/colors';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AdMobService } from '../ads';
@@ -17,8 +17,15 @@ import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
-import { DateLine } from '../ui';
-import { DrawerControl } from './drawerControl';
+import { DateLine } from '../ui/DateLine';
+import { lazyComponent, lazyModule, warm } from '../ui/lazy';
+import { warmRoute } from './features';
+
+const homeOverlays = lazyModule(() => import('./homeOverlays'));
+const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
+const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
+/** The side drawer's content, fetched with the drawer itself. */
+export const NavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
 const EXPANDED = 280;
 const COLLAPSED = 56;
@@ -84,26 +91,11 @@ export const categories: readonly Category[] = [
   { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: '/profile' },
 ];
 
-/** The drawer as a dialog of the page, so the system back action closes it first. */
-function DrawerHost({ close, children }: { close: () => void; children: ReactElement }) {
-  const [open, setOpen] = useState(true);
-  return (
-    <DrawerControl.Provider value={{ close: () => setOpen(false) }}>
-      <Drawer
-        open={open}
-        disablePortal
-        onClose={() => setOpen(false)}
-        slotProps={{ transition: { onExited: close }, paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Side drawer' } }}
-      >
-        {children}
-      </Drawer>
-    </DrawerControl.Provider>
-  );
-}
-
-/** The app menu behind the bar's trailing button. */
+/** The app menu behind the bar's trailing button; its list comes with the first opening. */
 function AppMenu({ onLogOut }: { onLogOut: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Once drawn, the menu stays, so it can play its closing transition.
+  const [used, setUsed] = useState(false);
   useOverlay(anchor !== null, () => setAnchor(null));
   const choose = (value: 'exit' | 'logOut') => {
     setAnchor(null);
@@ -112,13 +104,18 @@ function AppMenu({ onLogOut }: { onLogOut: () => void }) {
   };
   return (
     <>
-      <IconButton aria-label="Menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        aria-label="Menu"
+        color="inherit"
+        onPointerDown={() => warm(homeOverlays)}
+        onClick={(event) => {
+          setUsed(true);
+          setAnchor(event.currentTarget);
+        }}
+      >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose('exit')}>Exit</MenuItem>
-        <MenuItem onClick={() => choose('logOut')}>Log Out</MenuItem>
-      </Menu>
+      {used && <AppMenuList anchor={anchor} onClose={() => setAnchor(null)} onChoose={choose} />}
     </>
   );
 }
@@ -189,6 +186,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const [tall] = useState(expandedHeight);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
+  const warmDrawer = () => warm(homeOverlays);
   const tap = (category: Category) => {
     if (category.route === '/examQuizGrid' && !interstitialShown.current) {
       AdMobService.showInterstitialAd();
@@ -202,7 +200,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       <CollapsingBar
         scroller={scroller}
         leading={
-          <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => void openDrawer()}>
+          <IconButton aria-label="Open navigation menu" color="inherit" onPointerDown={warmDrawer} onClick={() => void openDrawer()}>
             <MenuIcon />
           </IconButton>
         }
@@ -218,7 +216,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             {categories.map((category) => (
-              <CatagoriesTile key={category.title} {...category} onTap={() => tap(category)} />
+              <CatagoriesTile key={category.title} {...category} onTap={() => tap(category)} onPress={() => warmRoute(category.route)} />
             ))}
           </Box>
         </Box>

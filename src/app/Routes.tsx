@@ -1,8 +1,7 @@
-import { onlineRoutes } from '../online/routes';
 import type { RouteTable } from '../platform/navigation';
-import { quizRoutes } from '../quiz/routes';
-import { studyRoutes } from '../study/routes';
 import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
+import { Deferred } from '../ui/lazy';
+import { lazyFeatures } from './features';
 import { shellRoutes } from './shellRoutes';
 
 /** Every route name of the app, in table order. */
@@ -40,10 +39,15 @@ export const routeNames = [
 /** Pages of the app beyond the named pages above, opened by name too. */
 export const moreRouteNames = [MAIN_SHELL_ROUTE] as const;
 
+/** A feature's pages by name, each drawn from the feature's own table once its code is there. */
+function deferredRoutes({ module, names }: (typeof lazyFeatures)[number]): RouteTable {
+  return Object.fromEntries(names.map((name) => [name, () => <Deferred module={module} render={(table) => table[name]()} />]));
+}
+
 /** The app's named pages: each feature brings its own, gathered here in table order. */
 export class Routes {
   static getRoutes(): RouteTable {
-    const all: RouteTable = { ...shellRoutes, ...quizRoutes, ...studyRoutes, ...onlineRoutes };
+    const all: RouteTable = Object.assign({}, shellRoutes, ...lazyFeatures.map(deferredRoutes));
     return Object.fromEntries([...routeNames, ...moreRouteNames].filter((name) => name in all).map((name) => [name, all[name]]));
   }
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { LogInPage } from '../profile/LogInPage';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useRead, useWatched } from '../state';
 import { BtnNavController } from './BtnNavController';
-import { NavDrawer } from './NavDrawer';
+import { LogInPage } from './features';
+import { NavDrawer } from './MyHomePage';
 
 /** Shows the main shell once the first sign-in is over, else the sign-in page; nothing of its own. */
 export function SplashPage() {

@@ -1,5 +1,5 @@
-import { BookmarkProvider } from '../bookmarks';
-import { ProviderModel } from '../profile';
+import { BookmarkProvider } from '../bookmarks/BookmarkProvider';
+import { ProviderModel } from '../profile/ProviderModel';
 import { AppScope } from '../state';
 
 /** The two app-wide state objects, bookmark store first; each made at its first look-up. */

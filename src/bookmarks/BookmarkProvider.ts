@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { Question, questionList, questionListNames, type QuestionJson } from '../questions';
+import { loadAllQuestionLists, Question, type QuestionJson } from '../questions';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 export const BOOKMARKS_KEY = 'bookmarks';
@@ -21,10 +21,12 @@ export class BookmarkedQuestion {
   }
 }
 
-/** The lists a restored bookmark is matched against, in order. */
-export type BankLists = () => readonly (readonly Question[])[];
+type Lists = readonly (readonly Question[])[];
 
-const shippedBank: BankLists = () => questionListNames.map(questionList);
+/** The lists a restored bookmark is matched against, in order (fetched first, when they must be). */
+export type BankLists = () => Lists | Promise<Lists>;
+
+const shippedBank: BankLists = loadAllQuestionLists;
 
 function sameContent(record: Question, json: QuestionJson): boolean {
   return (
@@ -132,7 +134,7 @@ export class BookmarkProvider extends ChangeNotifier {
       return;
     }
     const restored: BookmarkedQuestion[] = [];
-    const byText = this.bankByText();
+    const byText = (items as unknown[]).length > 0 ? await this.bankByText() : new Map<string, Question[]>();
     for (const item of items as unknown[]) {
       try {
         const { json, correctAnswerIndex, selectedAnswerIndex } = parseEntry(item);
@@ -153,10 +155,19 @@ export class BookmarkProvider extends ChangeNotifier {
     return match ?? new Question(json.question, json.options, json.correctAnswerIndex);
   }
 
-  /** The bank's records by question text, first list first, so thousands of entries match fast. */
-  private bankByText(): Map<string, Question[]> {
+  /**
+   * The bank's records by question text, first list first, so thousands of entries match fast.
+   * Lists that cannot be fetched match nothing: their entries keep records of their own.
+   */
+  private async bankByText(): Promise<Map<string, Question[]>> {
     const byText = new Map<string, Question[]>();
-    for (const list of this.bank()) {
+    let bank: Lists = [];
+    try {
+      bank = await this.bank();
+    } catch (error) {
+      platform().debugLog(`Bookmarks matched without the question bank: ${String(error)}`);
+    }
+    for (const list of bank) {
       for (const record of list) {
         const same = byText.get(record.question);
         if (same) same.push(record);

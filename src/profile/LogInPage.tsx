@@ -1,7 +1,7 @@
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { Box, Button, Divider, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, FormControl, FormHelperText, IconButton, InputLabel, OutlinedInput, Typography } from '@mui/material';
 import { grey, lightGreen, red } from '@mui/material/colors';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { presetAvatarUrls } from '../config';
 import { platform } from '../platform';
 import { useBuildContext, type BuildContext } from '../platform/navigation';
@@ -19,6 +19,27 @@ export const NAME_REQUIRED = 'Name is required';
 /** Replaces the current page with a new main shell. */
 export function navigateToHomeScreen({ navigator }: BuildContext): void {
   navigator.replaceNamed(MAIN_SHELL_ROUTE);
+}
+
+const NAME_LABEL = 'Your full Name or Nick Name';
+
+/** The outlined name field from its parts (a TextField would bring the whole select box along). */
+function NameField({ nameController, error }: { nameController: TextController; error: string | null }) {
+  const id = useId();
+  return (
+    <FormControl error={error !== null} variant="outlined">
+      <InputLabel htmlFor={`${id}-input`}>{NAME_LABEL}</InputLabel>
+      <OutlinedInput
+        id={`${id}-input`}
+        label={NAME_LABEL}
+        value={nameController.text}
+        onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
+        inputProps={{ maxLength: NAME_MAX_LENGTH, 'aria-describedby': `${id}-helper` }}
+        sx={{ borderRadius: 3, bgcolor: '#fff' }}
+      />
+      <FormHelperText id={`${id}-helper`}>{error ?? `${nameController.text.length}/${NAME_MAX_LENGTH}`}</FormHelperText>
+    </FormControl>
+  );
 }
 
 function _showToast(text: string): void {
@@ -148,14 +169,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
         }}
         sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
       >
-        <TextField
-          label="Your full Name or Nick Name"
-          value={nameController.text}
-          onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
-          error={error !== null}
-          helperText={error ?? `${nameController.text.length}/${NAME_MAX_LENGTH}`}
-          slotProps={{ input: { sx: { borderRadius: 3, bgcolor: '#fff' } }, htmlInput: { maxLength: NAME_MAX_LENGTH } }}
-        />
+        <NameField nameController={nameController} error={error} />
         <Button type="submit" variant="contained" size="large" sx={{ bgcolor: grey[900], borderRadius: 3, py: 1.5 }}>
           Continue
         </Button>

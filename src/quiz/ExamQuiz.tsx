@@ -1,27 +1,26 @@
 import { grey } from '@mui/material/colors';
 import { BannerStrip } from '../ads';
 import { useBackInterceptor, useBuildContext } from '../platform/navigation';
-import { useWatch } from '../state';
+import { questionListSource } from '../questions';
 import { PageFrame, TitleBar } from '../ui';
+import { Deferred } from '../ui/lazy';
 import { ExamBackButtonHandler } from './BackButtonHandler';
 import { ExamAnswerCard } from './ExamAnswerCard';
 import { ExamRun, formatTime, type ExamMember } from './ExamRun';
 import { examMembers } from './members';
-import { Countdown, QuestionHeader, QuizButtons, quizBody, useRun } from './QuizLayout';
+import { Countdown, QuestionHeader, QuizButtons, QuizOptions, useRun } from './QuizLayout';
 import { ExamResultScreen } from './ResultScreen';
 
 const minutes = (s: number) => `${formatTime(s)} min...`;
 
-function ExamPage({ member }: { member: ExamMember }) {
+/** As on a practice page, each part watches what it draws; the page itself nothing. */
+function ExamRunPage({ member }: { member: ExamMember }) {
   const context = useBuildContext();
-  const run = useWatch(
-    useRun(
-      (host) => new ExamRun(member, host),
-      (score) => <ExamResultScreen score={score} />,
-    ),
+  const run = useRun(
+    (host) => new ExamRun(member, host),
+    (score) => <ExamResultScreen score={score} />,
   );
   useBackInterceptor(() => void ExamBackButtonHandler.onBackButtonPressed(context, run.score));
-  const question = run.question;
   return (
     <PageFrame
       bar={<TitleBar title={member.title} centerTitle />}
@@ -30,14 +29,14 @@ function ExamPage({ member }: { member: ExamMember }) {
     >
       <QuestionHeader run={run} clock={<Countdown run={run} format={minutes} />} />
       {member.bannerInPage && <BannerStrip height={52} marginBottom={12} />}
-      {quizBody(run, question, ExamAnswerCard)}
+      <QuizOptions run={run} Card={ExamAnswerCard} />
     </PageFrame>
   );
 }
 
-/** A mock exam page over one member's list. */
+/** A mock exam page over one member's list, drawn once the list is there. */
 export function examPage(member: ExamMember) {
-  const Page = () => <ExamPage member={member} />;
+  const Page = () => <Deferred module={questionListSource(member.list)} render={() => <ExamRunPage member={member} />} />;
   return Page;
 }
 

@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
-import { useWatch } from '../state';
+import { useWatch, useWatchValue } from '../state';
 import { colors } from '../ui/colors';
 import { MyButton } from './MyButton';
 import type { OptionCardProps } from './OptionCard';
@@ -40,10 +40,22 @@ export function Countdown({ run, format }: { run: QuizRun; format: (seconds: num
   );
 }
 
-const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700 } as const;
+const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700, whiteSpace: 'nowrap' } as const;
 
-/** The dark band on top: the question in a white box, then the counter, the clock and any action. */
+const shownQuestion = (run: QuizRun) => run.question;
+
+/** The question shown: a part that draws from it redraws when the run moves on, not at a pick. */
+export function useShownQuestion(run: QuizRun): Question {
+  return useWatchValue(run, shownQuestion);
+}
+
+/**
+ * The dark band on top: the question in a white box, then the counter, the clock and any action.
+ * It redraws only when the question changes.
+ */
 export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: ReactNode; action?: ReactNode }) {
+  const question = useShownQuestion(run);
+  const number = useWatchValue(run, (r) => r.questionNumber);
   return (
     <Box sx={{ bgcolor: grey[900], minHeight: '23vh', px: 1.5, pt: 1, pb: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <Box
@@ -53,12 +65,12 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
         sx={{ bgcolor: colors.white, borderRadius: '20px', minHeight: 60, maxHeight: 200, overflowY: 'auto', px: 2, py: 1.5 }}
       >
         <Typography sx={{ fontSize: '1.125rem', textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {run.question.question}
+          {question.question}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 1.5, minHeight: 40 }}>
         <Typography component="span" sx={headerText}>
-          Q: {run.questionNumber}/{run.length}
+          Q: {number}/{run.length}
         </Typography>
         {clock}
         {action}
@@ -67,8 +79,13 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
   );
 }
 
-/** One card per option of `question`; a tap picks it while nothing is picked yet. */
-export function quizBody(run: QuizRun, question: Question, Card: ComponentType<OptionCardProps>): ReactElement {
+/**
+ * One card per option of the question shown; a tap picks it while nothing is picked yet.
+ * The cards watch the run: a pick redraws them (and the parts that show it) only.
+ */
+export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<OptionCardProps> }) {
+  useWatch(run);
+  const question = run.question;
   const picked = run.selectedAnswerIndex;
   return (
     <Box component="section" aria-label="Options" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, px: '10px', py: 1.5 }}>
@@ -91,20 +108,22 @@ export function quizBody(run: QuizRun, question: Question, Card: ComponentType<O
  * The practice verdict in words, for screen readers: said politely once the answer shows
  * (a pick, or the clock running out).
  */
-export function VerdictAnnouncement({ run, question }: { run: QuizRun; question: Question }) {
-  const picked = run.selectedAnswerIndex;
-  const revealed = picked !== null || run.secondsLeft === 0;
-  const right = question.options[question.correctAnswerIndex].trim();
-  let text = '';
-  if (revealed) {
-    if (picked === question.correctAnswerIndex) text = 'Right answer.';
-    else text = `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
-  }
+export function VerdictAnnouncement({ run }: { run: QuizRun }) {
+  const text = useWatchValue(run, verdictText);
   return (
     <Box aria-live="polite" aria-atomic sx={visuallyHidden}>
       {text}
     </Box>
   );
+}
+
+function verdictText(run: QuizRun): string {
+  const question = run.question;
+  const picked = run.selectedAnswerIndex;
+  if (picked === null && run.secondsLeft !== 0) return '';
+  if (picked === question.correctAnswerIndex) return 'Right answer.';
+  const right = question.options[question.correctAnswerIndex].trim();
+  return `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
 }
 
 const visuallyHidden = {
@@ -116,12 +135,13 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** "Share" and "Next" / "Finish". */
+/** "Share" and "Next" / "Finish"; redraws when the label changes. */
 export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {
+  const last = useWatchValue(run, (r) => r.isLastQuestion);
   return (
     <Box component="footer" sx={{ display: 'flex', py: 1.25, bgcolor: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}>
       <MyButton text="Share" color={colors.orangeStrong} onTap={() => void run.share()} />
-      <MyButton text={run.isLastQuestion ? 'Finish' : 'Next'} color={colors.nearBlack} onTap={onNext} />
+      <MyButton text={last ? 'Finish' : 'Next'} color={colors.nearBlack} onTap={onNext} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { AdMobService } from '../ads';
-import { useNavigator, usePageSetup } from '../platform/navigation';
+import { useNavigator, usePageEntry, usePageSetup, type Navigator, type RouteEntry } from '../platform/navigation';
 import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
@@ -71,9 +71,22 @@ interface ResultKind {
   loadsAds: boolean;
 }
 
+/**
+ * "Play again": back to the picker the run was opened from, made afresh (a new page, as a new
+ * picker would be), so runs after runs never pile pickers up; from anywhere else, a new picker
+ * in place of the result.
+ */
+export function playAgain(navigator: Navigator, result: RouteEntry, pickerRoute: string): void {
+  const { entries } = navigator;
+  const below = entries[entries.length - 2];
+  if (navigator.top === result && below?.name === pickerRoute) navigator.pop();
+  navigator.replaceNamed(pickerRoute);
+}
+
 function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
   return function Result({ score }: { score: number }) {
     const navigator = useNavigator();
+    const entry = usePageEntry();
     usePageSetup(() => {
       if (!loadsAds) return;
       AdMobService.createBannerAd();
@@ -84,13 +97,13 @@ function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
         bar={<TitleBar title={title} centerTitle />}
         bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', py: 2 }}
       >
-        <Typography component="h2" sx={{ fontSize: '2.125rem', fontWeight: 500, textAlign: 'center', whiteSpace: 'pre' }}>
+        <Typography component="h2" sx={{ fontSize: '2.125rem', fontWeight: 500, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           Your Score is:{' '}
         </Typography>
         <ScoreRing score={score} />
         <Box sx={{ px: '12px' }}>
           <ResultButton text="Review Your Answer" color={colors.orangeStrong} onTap={() => void navigator.push(<ReviewAnswerPage />)} />
-          <ResultButton text="Play again" color={colors.greenStrong} onTap={() => navigator.replaceNamed(pickerRoute)} />
+          <ResultButton text="Play again" color={colors.greenStrong} onTap={() => playAgain(navigator, entry, pickerRoute)} />
           <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
         </Box>
       </PageFrame>

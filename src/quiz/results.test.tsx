@@ -16,7 +16,10 @@ function showResult(page: ReactElement, picker = '/practiceQuizList') {
   act(() => void app.navigator.push(page));
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const names = () => app.navigator.entries.map((e) => e.name);
 const ring = () => screen.getByRole('progressbar', { name: 'Score' });
@@ -71,6 +74,33 @@ describe('the result pages', () => {
     expect(names()).toEqual([below.name, route]);
     expect(app.navigator.entries[0]).toBe(below);
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  });
+
+  it.each([
+    ['ResultScreen', '/practiceQuizList', '/setTwo', 'Practice Quiz Grids'],
+    ['ExamResultScreen', '/examQuizGrid', '/examSet3', 'Exam Quiz Grids'],
+  ])('%s: "Play again" returns to the picker below, made afresh, so runs after runs never pile pickers up', async (_, picker, set, title) => {
+    vi.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
+    app.render('/');
+    act(() => void app.navigator.pushNamed(picker));
+    const start = app.navigator.entries[0];
+    for (let run = 1; run <= 3; run++) {
+      const shown = app.navigator.top!;
+      act(() => void app.navigator.pushNamed(set));
+      // The run is left through its dialog: its result takes its place above the picker.
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await user.click(screen.getByRole('button', { name: 'Yes' }));
+      expect(names()).toEqual(['/', picker, null]);
+      await user.click(screen.getByRole('button', { name: 'Play again' }));
+      expect(names()).toEqual(['/', picker]);
+      expect(app.navigator.entries[0]).toBe(start);
+      // A new page in place of the old picker, which has gone.
+      expect(app.navigator.top).not.toBe(shown);
+      expect(shown.disposed).toBe(true);
+      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    }
   });
 
   it('"Exit Quiz" leaves the start page as the only page', async () => {

@@ -13,3 +13,18 @@ export function useWatch<T extends ChangeNotifier>(notifier: T): T {
   useSyncExternalStore(subscribe, () => notifier.version);
   return notifier;
 }
+
+/**
+ * Watches one value drawn from `notifier`: the caller redraws only when an announcement
+ * changes that value (compared with `Object.is`), not at every announcement.
+ */
+export function useWatchValue<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, () => select(notifier));
+}

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { loadQuestionList, questionListNames } from '../questions';
 import { circularGridView, PageFrame, TitleBar } from '../ui';
 
 export const noteRoutes = ['/notes1', '/notes2', '/notes3', '/notes4', '/notes5'] as const;
@@ -6,6 +8,10 @@ export const CircularGridView = circularGridView(noteRoutes, (i) => `Notes ${i +
 
 /** The notes picker: one circle per note page, and no advertisement band. */
 export function NoteGrid() {
+  // Each note page shows one list: fetching them as the grid opens means no wait at a tap.
+  useEffect(() => {
+    for (const list of questionListNames) loadQuestionList(list).catch(() => {});
+  }, []);
   return (
     <PageFrame bar={<TitleBar title="Notes Grids" />}>
       <CircularGridView />

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdMobService, BannerStrip } from '../ads';
 import { shuffleInPlace } from '../platform';
 import { usePageSetup } from '../platform/navigation';
-import { questionList, type Question, type QuestionListName } from '../questions';
+import { questionList, questionListSource, type Question, type QuestionListName } from '../questions';
 import { OptionText } from '../ui';
 import { PageFrame, TitleBar } from '../ui';
+import { Deferred } from '../ui/lazy';
 
 interface NoteMember {
   list: QuestionListName;
@@ -23,7 +24,7 @@ const members = {
 const BATCH = 10;
 
 function notePage(member: NoteMember) {
-  return function NotePage() {
+  function NoteList() {
     const list = questionList(member.list);
     usePageSetup(() => {
       AdMobService.createBannerAd();
@@ -45,6 +46,10 @@ function notePage(member: NoteMember) {
         {end}
       </PageFrame>
     );
+  }
+  // The list is fetched on the first visit (the notes grid starts it as it opens).
+  return function NotePage() {
+    return <Deferred module={questionListSource(member.list)} render={() => <NoteList />} />;
   };
 }
 

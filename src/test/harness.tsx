@@ -8,6 +8,10 @@ import { bindPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { Navigator, type RouteTable } from '../platform/navigation';
 import { resetQuestionLists } from '../questions';
+import { preloadEveryModule } from '../ui/lazy';
+
+// Pages whose code is fetched on first use are drawn at once here, as after a first visit.
+await preloadEveryModule();
 
 /**
  * A fresh app process for a test: fake platform (optionally seeded store), ads SDK in manual

@@ -7,3 +7,7 @@ import '@testing-library/jest-dom/vitest';
 // Pages take taps at once in component tests; the entrance guard is tested in the browser.
 import { setPageEntranceMs } from '../platform/navigation/NavigatorView';
 setPageEntranceMs(0);
+
+// Question lists are fetched when a page first needs them; tests read them from the start.
+import { loadAllQuestionLists } from '../questions/lists';
+await loadAllQuestionLists();

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from './fixtures';
+
+/** A signed-in user, stored before the app's scripts run, so the app opens on the home page. */
+async function returningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('guardExamPrep.userName')) return;
+    const values = { userName: 'Ann', userImage: '', isFirstTimeLogin: false };
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+  });
+}
+
+/** The script files of the build the page has asked for so far, by their names without the hash. */
+function scriptsFetched(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/assets\/([\w]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+    if (file) names.push(file[1]);
+  });
+  return () => names;
+}
+
+/** Answers every question of the open practice run with its first option, then finishes it. */
+async function finishRun(page: Page) {
+  await expect(page.getByText('Q: 1/60')).toBeVisible();
+  // A new page takes taps once it has slid in.
+  await expect(page.locator('.page-enter')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    for (let n = 1; n <= 60; n++) {
+      const shown = document.querySelector('.page:not([hidden])')!;
+      shown.querySelector<HTMLElement>('section[aria-label="Options"] button')!.click();
+      await frame();
+      const step = [...shown.querySelectorAll<HTMLElement>('footer button')].find((b) => b.textContent === (n === 60 ? 'Finish' : 'Next'))!;
+      step.click();
+      await frame();
+    }
+  });
+  await expect(page.getByRole('heading', { name: 'Result', exact: true })).toBeVisible();
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+test('a returning user’s home fetches no feature code and no question list; the picker fetches its lists as it opens', async ({ page }) => {
+  await returningUser(page);
+  const fetched = scriptsFetched(page);
+  await page.goto('/?ads=off');
+  await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched().filter((name) => name !== 'index' && name !== 'modulepreload')).toEqual([]);
+
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+  await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();
+  await expect.poll(() => fetched().filter((name) => name.startsWith('list')).sort()).toEqual(['list1', 'list2', 'list3', 'list4', 'list5']);
+  await page.getByRole('button', { name: 'Set 4' }).click();
+  await expect(page.getByRole('heading', { name: 'Practice Quiz Set - 4' })).toBeVisible();
+  await expect(page.getByText('Q: 1/60')).toBeVisible();
+});
+
+test('"Play again" goes back to the picker: ten runs leave the stack and the page as one run does', async ({ page }) => {
+  test.setTimeout(120_000);
+  await returningUser(page);
+  await page.goto('/?ads=off');
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+
+  let afterOne = 0;
+  for (let run = 1; run <= 10; run++) {
+    await page.getByRole('button', { name: 'Set 3' }).click();
+    await finishRun(page);
+    if (run === 1) afterOne = await domNodes(page);
+    if (run < 10) await page.getByRole('button', { name: 'Play again' }).click();
+  }
+  const afterTen = await domNodes(page);
+  expect(Math.abs(afterTen - afterOne) / afterOne).toBeLessThanOrEqual(0.05);
+
+  // Back walks result, picker, home: no pile of pickers below.
+  await page.getByRole('button', { name: 'Play again' }).click();
+  await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
+});

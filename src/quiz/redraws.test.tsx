@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { questionList } from '../questions';
+import { setupApp } from '../test/harness';
+import { quizRoutes } from './routes';
+
+// Counts the drawings of the page's frame, its bar, the bookmark button and the option boxes.
+const drawn = vi.hoisted(() => ({ frame: 0, bar: 0, bookmark: 0, option: 0 }));
+
+vi.mock('../ui', async (importOriginal) => {
+  const ui = await importOriginal<typeof import('../ui')>();
+  return {
+    ...ui,
+    PageFrame: (props: Parameters<typeof ui.PageFrame>[0]) => {
+      drawn.frame++;
+      return <ui.PageFrame {...props} />;
+    },
+    TitleBar: (props: Parameters<typeof ui.TitleBar>[0]) => {
+      drawn.bar++;
+      return <ui.TitleBar {...props} />;
+    },
+  };
+});
+vi.mock('./BookmarkButton', async (importOriginal) => {
+  const { BookmarkButton } = await importOriginal<typeof import('./BookmarkButton')>();
+  return {
+    BookmarkButton: (props: Parameters<typeof BookmarkButton>[0]) => {
+      drawn.bookmark++;
+      return <BookmarkButton {...props} />;
+    },
+  };
+});
+vi.mock('./OptionCard', async (importOriginal) => {
+  const card = await importOriginal<typeof import('./OptionCard')>();
+  return {
+    ...card,
+    OptionBox: (props: Parameters<typeof card.OptionBox>[0]) => {
+      drawn.option++;
+      return <card.OptionBox {...props} />;
+    },
+  };
+});
+
+const reset = () => Object.assign(drawn, { frame: 0, bar: 0, bookmark: 0, option: 0 });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe.each([
+  ['a practice page', '/setOne', 'questions1', 1],
+  ['a mock exam', '/examSet1', 'questions', 0],
+] as const)('%s redraws only what changed', (_, route, list, bookmarkButtons) => {
+  it('a pick redraws the option boxes alone; a tick nothing of these; a move on the question parts', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const app = setupApp({ routes: quizRoutes });
+    reset();
+    app.render(route);
+    const q = questionList(list)[0];
+    expect(drawn.bookmark).toBe(bookmarkButtons);
+
+    reset();
+    await user.click(within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button')[0]);
+    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: q.options.length });
+
+    reset();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: 0 });
+
+    reset();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Q: 2/60')).toBeInTheDocument();
+    expect(drawn).toMatchObject({ frame: 0, bar: 0, bookmark: bookmarkButtons });
+  });
+});

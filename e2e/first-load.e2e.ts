@@ -30,7 +30,7 @@ async function finishRun(page: Page) {
       const shown = document.querySelector('.page:not([hidden])')!;
       shown.querySelector<HTMLElement>('section[aria-label="Options"] button')!.click();
       await frame();
-      const step = [...shown.querySelectorAll<HTMLElement>('footer button')].find((b) => b.textContent === (n === 60 ? 'Finish' : 'Next'))!;
+      const step = Array.from(shown.querySelectorAll<HTMLElement>('footer button')).find((b) => b.textContent === (n === 60 ? 'Finish' : 'Next'))!;
       step.click();
       await frame();
     }

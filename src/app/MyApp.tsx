@@ -9,8 +9,11 @@ import { createAppScope } from './appScope';
 import { AppFrame } from './AppFrame';
 import { Routes } from './Routes';
 
-/** The root: made once; opens "/" and makes the browser's back button the system back action. */
-export function MyApp({ sdk }: { sdk: SimulatedAdsSdk | null }) {
+/**
+ * The root: made once; opens "/" and makes the browser's back button (or what `bindBack` binds,
+ * e.g. the phone's) the system back action.
+ */
+export function MyApp({ sdk, bindBack = bindBrowserBack }: { sdk: SimulatedAdsSdk | null; bindBack?: typeof bindBrowserBack }) {
   const [scope] = useState(createAppScope);
   const [navigator] = useState(() => {
     const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
@@ -18,7 +21,7 @@ export function MyApp({ sdk }: { sdk: SimulatedAdsSdk | null }) {
     return nav;
   });
   const { closed } = useWatch(appClosed);
-  useEffect(() => bindBrowserBack(navigator, () => appClosed.closed), [navigator]);
+  useEffect(() => bindBack(navigator, () => appClosed.closed), [navigator, bindBack]);
   if (closed) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>

@@ -44,22 +44,6 @@ class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-const MAX_PICTURE_SIDE = 512;
-
-/** Shrinks a picture to at most 512 px a side and encodes it as a JPEG `data:` URL. */
-async function shrinkToDataUrl(file: Blob): Promise<string> {
-  const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(bitmap.width, bitmap.height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No canvas to shrink the picture');
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  return canvas.toDataURL('image/jpeg', 0.85);
-}
-
 class BrowserImagePicker implements ImagePicker {
   pickImage(): Promise<string | null> {
     return new Promise((resolve) => {
@@ -68,10 +52,10 @@ class BrowserImagePicker implements ImagePicker {
       input.accept = 'image/*';
       input.addEventListener('cancel', () => resolve(null));
       input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return resolve(null);
-        // A file that is no picture counts as no pick.
-        shrinkToDataUrl(file).then(resolve, () => resolve(null));
+        // The shrinking is loaded once a file is picked, not with the app's first page.
+        import('./shrinkPicture')
+          .then((m) => m.pickedPicture(input.files?.[0]))
+          .then(resolve, () => resolve(null));
       });
       input.click();
     });

@@ -1,6 +1,6 @@
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { BannerListener, SdkInterstitial } from '../../ads/sdk';
-import { NativeAdsSdk, TEST_AD_UNITS, type StripSlot } from './ads';
+import { NativeAdsSdk, TEST_AD_UNITS, visibleStrip, type StripSlot } from './ads';
 import { flush, useFakeAdMob } from './fakeAdMob';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
@@ -159,5 +159,23 @@ describe('NativeAdsSdk interstitials', () => {
     admob.settlePrepares({ message: 'Network error' });
     await flush();
     expect(failures).toEqual(['Network error']);
+  });
+});
+
+describe('visibleStrip', () => {
+  it('finds the banner strip on show and its distance from the bottom, past strips of hidden pages', () => {
+    const strip = (box: Partial<DOMRect>) => {
+      const element = document.body.appendChild(document.createElement('div'));
+      element.dataset.testid = 'banner-strip';
+      element.getBoundingClientRect = () => ({ width: 0, height: 0, top: 0, bottom: 0, ...box }) as DOMRect;
+      return element;
+    };
+    expect(visibleStrip()).toBeNull();
+    const shown = strip({ width: 390, height: 52, top: window.innerHeight - 64, bottom: window.innerHeight - 12 });
+    const hidden = strip({});
+    expect(visibleStrip()).toEqual({ marginBottom: 12 });
+    shown.remove();
+    expect(visibleStrip()).toBeNull();
+    hidden.remove();
   });
 });

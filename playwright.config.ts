@@ -1,15 +1,25 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+const outDir = process.env.OUT_DIR ?? 'dist';
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-// The local stand-in for the online quiz site; build the app with
-// VITE_ONLINE_QUIZ_SITE=http://127.0.0.1:<this port> (npm test does).
+// A stand-in for a quiz site of another host, and a build of the app pointed at it
+// (VITE_ONLINE_QUIZ_SITE=http://127.0.0.1:<quiz port>, in <outDir>-third-party; npm test makes it).
 const quizPort = Number(process.env.E2E_QUIZ_PORT ?? 4174);
+const thirdPartyPort = Number(process.env.E2E_THIRD_PARTY_PORT ?? 4175);
+const thirdPartyDir = `${outDir}-third-party`;
+const preview = (port: number, dir: string) => ({
+  command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dir}`,
+  url: `http://127.0.0.1:${port}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,12 +40,8 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${process.env.OUT_DIR ?? 'dist'}`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    preview(appPort, outDir),
+    ...(existsSync(thirdPartyDir) ? [preview(thirdPartyPort, thirdPartyDir)] : []),
     {
       command: 'node scripts/quiz-site.mjs',
       url: `http://127.0.0.1:${quizPort}/`,

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -5,6 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { statusBarColor, theme } from './src/app/theme.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
 import { remoteDefaults } from './src/remoteDefaults.ts';
+import { SITE_FOLDER } from './src/quizSite/pages.ts';
+import { quizSite, quizSiteInputs } from './scripts/quiz-site-plugin.ts';
 
 // The folder the app is served from; the web manifest and the service worker's scope follow it.
 const base = '/';
@@ -31,11 +34,14 @@ function securityPolicy(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const root = process.cwd();
   return {
     base,
     plugins: [
       react(),
       securityPolicy(env),
+      // The app's own quiz site: the online quizzes and the mock test, in SITE_FOLDER.
+      quizSite(root),
       VitePWA({
         // src/platform/webUpdates.ts registers the worker and runs its updates.
         injectRegister: false,
@@ -63,6 +69,9 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{html,js,css,png,svg,ico,webp,jpg,woff,woff2,ttf,webmanifest}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // The quiz site's pages are precached entries of their own; an address of the site
+          // without a page must not get the app.
+          navigateFallbackDenylist: [new RegExp(`^${base}${SITE_FOLDER}/`)],
           // The preset avatars are asked for with a file store's alt and token parameters.
           ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/],
           // The first worker takes over the page that installed it, so a later one waits behind it.
@@ -73,7 +82,12 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     // OUT_DIR lets test runs build beside each other without sharing dist/.
-    build: { chunkSizeWarningLimit: 1200, outDir: process.env.OUT_DIR ?? 'dist' },
+    build: {
+      chunkSizeWarningLimit: 1200,
+      outDir: process.env.OUT_DIR ?? 'dist',
+      // The app, and the pages of its quiz site.
+      rolldownOptions: { input: { index: resolve(root, 'index.html'), ...quizSiteInputs(root) } },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

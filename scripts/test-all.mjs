@@ -32,15 +32,27 @@ if (unit) {
 
 const appPort = await freePort();
 const quizPort = await freePort();
+const thirdPartyPort = await freePort();
 const e2eEnv = {
   E2E_APP_PORT: String(appPort),
   E2E_QUIZ_PORT: String(quizPort),
-  VITE_ONLINE_QUIZ_SITE: `http://127.0.0.1:${quizPort}`,
-  VITE_MOCK_TEST_PAGE: `http://127.0.0.1:${quizPort}/online-mock-test/`,
+  E2E_THIRD_PARTY_PORT: String(thirdPartyPort),
   // A build of its own, so two test runs on one machine never serve each other's files.
   OUT_DIR: process.env.OUT_DIR ?? join(out, 'dist'),
 };
-if (run('npx', ['vite', 'build'], e2eEnv) !== 0 || run('node', ['scripts/bundle-size.mjs'], e2eEnv) !== 0) {
+// The default build, with the app's own quiz site; and one pointed at a quiz site of another
+// host (the stand-in in e2e/quiz-site), beside it.
+const thirdPartyEnv = {
+  ...e2eEnv,
+  OUT_DIR: `${e2eEnv.OUT_DIR}-third-party`,
+  VITE_ONLINE_QUIZ_SITE: `http://127.0.0.1:${quizPort}`,
+  VITE_MOCK_TEST_PAGE: `http://127.0.0.1:${quizPort}/online-mock-test/`,
+};
+if (
+  run('npx', ['vite', 'build'], e2eEnv) !== 0 ||
+  run('node', ['scripts/bundle-size.mjs'], e2eEnv) !== 0 ||
+  run('npx', ['vite', 'build'], thirdPartyEnv) !== 0
+) {
   console.error('Build failed or is over its size budget.');
   failed += 1;
 } else {

@@ -9,6 +9,13 @@ function value(name: string, fallback: string): string {
   return set && set.length > 0 ? set : fallback;
 }
 
+const appBase = () => (typeof document === 'undefined' ? 'http://localhost/' : document.baseURI);
+
+/** A default address relative to the app's own folder (the app's quiz site), made absolute. */
+function ownAddress(path: string): string {
+  return new URL(path, appBase()).href;
+}
+
 export const config = {
   bannerAdUnitId: value('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
   interstitialAdUnitId: value('VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
@@ -23,8 +30,8 @@ export const config = {
   contactPhone: value('VITE_CONTACT_PHONE', '15550100123'),
   contactEmail: value('VITE_CONTACT_EMAIL', 'developers@orvik-developers.example'),
 
-  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', remoteDefaults.onlineQuizSite),
-  mockTestPage: value('VITE_MOCK_TEST_PAGE', remoteDefaults.mockTestPage),
+  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', ownAddress(remoteDefaults.onlineQuizSite)),
+  mockTestPage: value('VITE_MOCK_TEST_PAGE', ownAddress(remoteDefaults.mockTestPage)),
 
   versionText: value('VITE_VERSION_TEXT', 'Version 1.0.4'),
 };
@@ -33,8 +40,7 @@ export const config = {
 function avatarBase(): string {
   const set = env.VITE_AVATAR_BASE as string | undefined;
   if (set) return set;
-  const base = typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
-  return new URL('ProfileAvatar/', base).href;
+  return new URL('ProfileAvatar/', appBase()).href;
 }
 
 const AVATAR_TOKENS = [

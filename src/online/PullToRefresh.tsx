@@ -3,32 +3,54 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 const ZONE = 72;
 const SETTLE_MS = 150;
+const REST_MS = 500;
 
 /**
  * Pull down to refresh over content that takes its own touches (a frame): a refresh zone sits
  * above the content, scrolled out of view. Once the content is at its top, the browser hands a
  * further pull (touch or wheel) on to this scroller; when it comes to rest with the zone shown,
- * `onRefresh` runs and the zone slides away again.
+ * `onRefresh` runs and the zone slides away again. One pull is one refresh: a wheel or trackpad
+ * pull goes on scrolling after it, so the next refresh waits until the scroller has rested
+ * with the zone out of view.
  */
 export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const armed = useRef(true);
 
   useLayoutEffect(() => {
     scroller.current!.scrollTop = ZONE;
-    return () => clearTimeout(settleTimer.current);
+    return () => {
+      clearTimeout(settleTimer.current);
+      clearTimeout(restTimer.current);
+    };
   }, []);
+
+  // Every scroll restarts the wait; once it ends with the zone hidden, a new pull may refresh.
+  const awaitRest = () => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      const node = scroller.current;
+      if (node && node.scrollTop >= ZONE - 1) armed.current = true;
+    }, REST_MS);
+  };
 
   const settle = () => {
     const node = scroller.current;
     if (!node || node.scrollTop > 1) return;
-    onRefresh();
+    if (armed.current) {
+      armed.current = false;
+      onRefresh();
+    }
+    awaitRest();
     if (typeof node.scrollTo === 'function') node.scrollTo({ top: ZONE, behavior: 'smooth' });
     else node.scrollTop = ZONE;
   };
 
   // Where there is no scrollend event, a pause in scrolling stands for it.
   const onScroll = () => {
+    if (!armed.current) awaitRest();
     if ('onscrollend' in window) return;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);

@@ -12,10 +12,10 @@ const QUIZ = 'https://quiz.example.test/kavex-quiz4/';
 let app: TestApp;
 let user: ReturnType<typeof userEvent.setup>;
 
-function start(page: 'practice' | 'mock') {
+function start(page: 'practice' | 'mock', url = QUIZ) {
   app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
   app.navigator.pushNamed('/');
-  app.render(page === 'practice' ? <OnlinePractice url={QUIZ} /> : '/onlineMockTest');
+  app.render(page === 'practice' ? <OnlinePractice url={url} /> : '/onlineMockTest');
 }
 
 beforeEach(() => {
@@ -39,6 +39,17 @@ const pull = (scrollTop: number) => {
     scroller.dispatchEvent(new Event('scrollend'));
   });
 };
+const scroll = (scrollTop: number) => {
+  const scroller = screen.getByTestId('pull-to-refresh');
+  act(() => {
+    scroller.scrollTop = scrollTop;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+};
+/** A message to the app, by default from the page in the frame. */
+const tell = (data: unknown, origin: string, source: Window | null = frame().contentWindow) =>
+  act(() => void window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+const address = (href: string) => ({ type: 'guard-quiz-site', event: 'address', href });
 
 describe('OnlinePractice', () => {
   it('has an empty bar 30 high with the back arrow only, and the quiz in a sandboxed frame', () => {
@@ -87,6 +98,54 @@ describe('OnlinePractice', () => {
     expect(progress()).toBeGreaterThan(0);
     loaded();
     expect(bar()).toBeNull();
+  });
+
+  it('reloads once for a pull that goes on scrolling, and again for a pull after the scroller has rested', () => {
+    start('practice');
+    loaded();
+    const first = frame();
+    pull(0);
+    const second = frame();
+    expect(second).not.toBe(first);
+    scroll(0);
+    pull(0);
+    expect(frame()).toBe(second);
+    scroll(72);
+    wait(500);
+    pull(0);
+    expect(frame()).not.toBe(second);
+  });
+
+  const own = `${window.location.origin}/online/kavex-quiz4/`;
+  it.each([
+    ['another site', QUIZ, 'https://quiz.example.test'],
+    ['the app\'s own site, framed without its origin', own, 'null'],
+  ])('on %s, a pull reloads the address the framed page last told, never one told from elsewhere', (_, url, sender) => {
+    start('practice', url);
+    loaded();
+    const now = `${url}#q=3&a=01`;
+    tell(address(now), sender);
+    tell(address(`${url}elsewhere/`), sender, window);
+    tell(address(`${url}elsewhere/`), 'https://other.example.test');
+    // Telling an address does not move the frame.
+    expect(frame().getAttribute('src')).toBe(url);
+    pull(0);
+    expect(frame().getAttribute('src')).toBe(now);
+    expect(frame().getAttribute('sandbox')).toBe(sender === 'null' ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin allow-popups');
+  });
+
+  it('shows the bar again while the framed page leaves for another, until that one has loaded', () => {
+    start('practice');
+    loaded();
+    tell({ type: 'guard-quiz-site', event: 'navigating' }, 'https://quiz.example.test', window);
+    expect(bar()).toBeNull();
+    tell({ type: 'guard-quiz-site', event: 'navigating' }, 'https://quiz.example.test');
+    expect(progress()).toBe(0);
+    wait(600);
+    expect(progress()).toBeGreaterThan(0);
+    loaded();
+    expect(bar()).toBeNull();
+    expect(app.navigator.entries).toHaveLength(2);
   });
 
   it('a later page loaded inside the frame changes nothing on the app page', () => {
@@ -158,8 +217,9 @@ describe('the frame sandbox', () => {
   const appOrigin = 'https://app.example.test';
   it.each([
     ['a quiz on another site', 'https://quiz.example.test/kavex/', 'allow-scripts allow-forms allow-same-origin allow-popups'],
-    ['a page of the app\'s own origin', 'https://app.example.test/page/', 'allow-scripts allow-forms allow-popups'],
-    ['a relative address', '/page/', 'allow-scripts allow-forms allow-popups'],
+    ['a page of the app\'s own origin', 'https://app.example.test/page/', 'allow-scripts allow-forms'],
+    ['a relative address', '/page/', 'allow-scripts allow-forms'],
+    ['an address that cannot be read', 'http://[bad/', 'allow-scripts allow-forms'],
   ])('%s gets only what a quiz needs', (_, address, expected) => {
     const sandbox = sandboxFor(address, appOrigin);
     expect(sandbox).toBe(expected);

@@ -1,0 +1,159 @@
+// Builds the app's own quiz site (src/quizSite) as further pages of the app's multi-page build:
+// one HTML page per quiz and one for the mock test, under the site folder of the build. Each
+// page carries its questions (drawn from the bank at build time), its script and its style
+// inline: framed by the app it has an opaque origin, which may fetch nothing from the app's
+// host and is not served by the app's service worker.
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
+import { focusColor, theme } from '../src/app/theme.ts';
+import { colors } from '../src/ui/colors.ts';
+import { PAGE_DATA_ID, type PageData } from '../src/quizSite/pageData.ts';
+import { SITE_FOLDER, mockTestPath, quizzes, sitePages } from '../src/quizSite/pages.ts';
+
+const SCRIPT = 'src/quizSite/page.ts';
+const sitePaths = [...quizzes.map((quiz) => quiz.path), mockTestPath];
+
+/** The site's pages as inputs of a multi-page build: name to HTML path (this plugin makes the files). */
+export function quizSiteInputs(root: string): Record<string, string> {
+  return Object.fromEntries(sitePaths.map((path) => [`${SITE_FOLDER}/${path}index`, resolve(root, SITE_FOLDER, path, 'index.html')]));
+}
+
+// The app's look, as CSS variables of every page.
+const styleVariables: Record<string, string> = {
+  font: theme.typography.fontFamily ?? 'sans-serif',
+  text: theme.palette.text.primary,
+  muted: theme.palette.text.secondary,
+  surface: theme.palette.background.default,
+  primary: theme.palette.primary.main,
+  link: focusColor,
+  focus: focusColor,
+  band: colors.nearBlack,
+  line: theme.palette.divider,
+  disabled: theme.palette.grey[700],
+  grey: colors.grey,
+  'near-black': colors.nearBlack,
+  green: colors.green,
+  'light-green': colors.lightGreen,
+  'green-strong': colors.greenStrong,
+  red: colors.red,
+  'light-red': colors.lightRed,
+  'red-strong': colors.redStrong,
+};
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+
+/** A whole page: its own policy allows exactly its inline script and style, and nothing from elsewhere. */
+export function pageHtml(data: PageData, script: string, css: string): string {
+  if (/<\/script/i.test(script) || /<\/style/i.test(css)) throw new Error('The quiz site script or style would end its own element');
+  const style = `:root {${Object.entries(styleVariables).map(([name, value]) => ` --${name}: ${value};`).join('')} }\n${css}`;
+  const policy = [`default-src 'none'`, `script-src ${sha256(script)}`, `style-src ${sha256(style)}`, `base-uri 'none'`, `form-action 'none'`].join('; ');
+  // A JSON block is never run; "<" is escaped so no text of the bank can close it.
+  const json = JSON.stringify(data).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(data.title)}</title>
+    <style>${style}</style>
+  </head>
+  <body>
+    <main>
+      <div id="page"><h1>${escapeHtml(data.title)}</h1><noscript><p>This quiz needs JavaScript.</p></noscript></div>
+      <div id="announcer" class="visually-hidden" aria-live="polite"></div>
+    </main>
+    <script type="application/json" id="${PAGE_DATA_ID}">${json}</script>
+    <script type="module">${script}</script>
+  </body>
+</html>
+`;
+}
+
+/** The bank through Vite's own module loading, which reads the app's sources as the app's build does. */
+async function readBank(root: string) {
+  const { module } = await runnerImport<typeof import('../src/quizSite/bank.ts')>(resolve(root, 'src/quizSite/bank.ts'), { configFile: false, root, logLevel: 'warn' });
+  return module.bank;
+}
+
+const stub = `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title></title></head><body><script type="module" src="/${SCRIPT}"></script></body></html>`;
+
+/** The quiz site's pages in the build; on the dev server, the same pages built on first request. */
+export function quizSite(root: string): Plugin {
+  const inputs = new Set(Object.values(quizSiteInputs(root)));
+  const script = resolve(root, SCRIPT);
+
+  return {
+    name: 'quiz-site',
+    resolveId(id) {
+      return inputs.has(id) ? id : null;
+    },
+    load(id) {
+      return inputs.has(id) ? stub : null;
+    },
+    // After the build's own HTML step has written the pages.
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const chunk = Object.values(bundle).find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.moduleIds.includes(script));
+        if (!chunk) throw new Error(`The build has no chunk of ${SCRIPT}`);
+        if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) {
+          throw new Error(`The quiz site script must stand alone, yet it imports ${[...chunk.imports, ...chunk.dynamicImports].join(', ')}`);
+        }
+        const cssFiles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        const css = cssFiles.map((file) => String((bundle[file] as Rolldown.OutputAsset).source)).join('\n');
+        for (const page of sitePages(await readBank(root))) {
+          const file = bundle[`${SITE_FOLDER}/${page.path}index.html`];
+          if (file?.type !== 'asset') throw new Error(`The build has no page ${SITE_FOLDER}/${page.path}`);
+          file.source = pageHtml(page.data, chunk.code, css);
+        }
+        // Inlined into every page, so not files of their own.
+        for (const name of [chunk.fileName, chunk.sourcemapFileName, ...cssFiles]) if (name) delete bundle[name];
+      },
+    },
+    configureServer(server) {
+      let pages: Promise<Map<string, string>> | undefined;
+      server.watcher.on('change', (file) => {
+        if (/[\\/]src[\\/](quizSite|questions|app[\\/]theme|ui[\\/]colors)/.test(file)) pages = undefined;
+      });
+      const prefix = `${server.config.base}${SITE_FOLDER}/`;
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+        if (!path.startsWith(prefix)) return next();
+        pages ??= buildForDev(root);
+        pages.then(
+          (built) => {
+            const html = built.get(path.slice(prefix.length));
+            response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
+            response.end(html ?? 'No such page');
+          },
+          (error: unknown) => {
+            pages = undefined;
+            next(error);
+          },
+        );
+      });
+    },
+  };
+}
+
+/** The site alone, built in memory, keyed by path in the site ("kavex/"). */
+async function buildForDev(root: string): Promise<Map<string, string>> {
+  const result = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [quizSite(root)],
+    build: { write: false, rolldownOptions: { input: quizSiteInputs(root) } },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const pages = new Map<string, string>();
+  for (const file of outputs.flatMap((output) => output.output)) {
+    const match = file.type === 'asset' && file.fileName.match(new RegExp(`^${SITE_FOLDER}/(.+/)index\\.html$`));
+    if (match) pages.set(match[1], String((file as Rolldown.OutputAsset).source));
+  }
+  return pages;
+}

@@ -14,6 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
+import { benchAgainstFloor } from './bench-load.mjs';
 
 const TICKS = 60;
 const BUDGET_MS = 4;
@@ -95,10 +96,10 @@ const outDir = mkdtempSync(join(tmpdir(), 'guard-bench-'));
 let server;
 let browser;
 try {
-  execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel error`, { stdio: 'inherit' });
+  execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel error --bypass-lock`, { stdio: 'inherit' });
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });
@@ -174,6 +175,17 @@ try {
   console.log(`Bookmark tab to first rows: median ${tabMs[10].toFixed(1)} ms with 10 bookmarks, ${tabMs[5000].toFixed(1)} ms with 5,000`);
   console.log(`5,000 / 10: ${ratio.toFixed(2)}x (budget ${LIST_RATIO}x) ${ratio <= LIST_RATIO ? 'OK' : 'OVER BUDGET'}`);
   process.exitCode = tickMs < BUDGET_MS && ratio <= LIST_RATIO ? 0 : 1;
+
+  // Cold start, first load, tap, memory over runs and Lighthouse, each against a bare React page.
+  await benchAgainstFloor({
+    browser,
+    appBase: base,
+    appDir: outDir,
+    tickMs,
+    chromePath: chromiumPath(),
+    connect: (url) => chromium.connectOverCDP(url),
+    freePort,
+  });
 } finally {
   await browser?.close();
   if (server?.pid) {

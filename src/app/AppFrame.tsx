@@ -2,11 +2,35 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { SimulatedAdsSdk } from '../ads';
 import { InterstitialHost } from '../ads';
 import { platform } from '../platform';
-import { ShareDialogHost, SnackHost, ToastHost } from '../platform/hosts';
+import { shareFallback } from '../platform/browser';
+import type { MessageCenter } from '../platform/messages';
 import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/navigation';
 import { ScopeProvider, useWatch, type AppScope } from '../state';
-import type { ReactNode } from 'react';
+import { lazyComponent, lazyModule } from '../ui/lazy';
+import { useState, type ReactNode } from 'react';
 import { theme } from './theme';
+
+// The message hosts are fetched with the first message: no page needs them to open.
+const hosts = lazyModule(() => import('../platform/hosts'));
+const ToastHost = lazyComponent(hosts, (m) => m.ToastHost, { overlay: true });
+const SnackHost = lazyComponent(hosts, (m) => m.SnackHost, { overlay: true });
+const ShareDialogHost = lazyComponent(hosts, (m) => m.ShareDialogHost, { overlay: true });
+
+/** A message host, from the first message on. */
+function WhenShown({ center, host: Host }: { center: MessageCenter; host: typeof ToastHost }) {
+  const { current } = useWatch(center);
+  const [needed, setNeeded] = useState(false);
+  if (current && !needed) setNeeded(true);
+  return needed || current ? <Host center={center} /> : null;
+}
+
+/** The share sheet of browsers without one, from the first share on. */
+function ShareWhenAsked() {
+  const { text } = useWatch(shareFallback);
+  const [needed, setNeeded] = useState(false);
+  if (text !== null && !needed) setNeeded(true);
+  return needed || text !== null ? <ShareDialogHost /> : null;
+}
 
 /** Theme, state scope, page stack and the message hosts around them. */
 export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator: Navigator; sdk: SimulatedAdsSdk | null }) {
@@ -19,9 +43,9 @@ export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator
           <UnderAds sdk={sdk}>
             <NavigatorView />
           </UnderAds>
-          <ToastHost center={toasts} />
-          <SnackHost center={snacks} />
-          <ShareDialogHost />
+          <WhenShown center={toasts} host={ToastHost} />
+          <WhenShown center={snacks} host={SnackHost} />
+          <ShareWhenAsked />
           {sdk && <InterstitialHost sdk={sdk} />}
         </NavigatorProvider>
       </ScopeProvider>

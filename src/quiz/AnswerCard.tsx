@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { BannerStrip } from '../ads';
 import { OptionBox, type OptionCardProps, type Verdict } from './OptionCard';
 
@@ -16,9 +15,9 @@ export function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswer
 /** One option of a practice question; the first one carries the banner slot. */
 export function AnswerCard(props: OptionCardProps) {
   return (
-    <Box>
+    <div>
       {props.optionIndex === 0 && banner}
       <OptionBox answerText={props.answerText} verdict={practiceVerdict(props)} showMark onTap={props.onTap} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { BannerStrip } from '../ads';
 import { OptionBox, type OptionCardProps } from './OptionCard';
 
@@ -8,7 +7,7 @@ const banner = <BannerStrip height={52} marginBottom={12} />;
 /** One option of an exam question: only the pick is marked, the right answer never shows. */
 export function ExamAnswerCard(props: OptionCardProps) {
   return (
-    <Box>
+    <div>
       {props.optionIndex === 0 && banner}
       <OptionBox
         answerText={props.answerText}
@@ -16,6 +15,6 @@ export function ExamAnswerCard(props: OptionCardProps) {
         showMark={false}
         onTap={props.onTap}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { colors } from '../ui/colors';
 
 export type Verdict = 'none' | 'right' | 'wrong' | 'chosen';
@@ -13,32 +13,63 @@ const looks: Record<Verdict, { fill: string; border: string }> = {
   chosen: { fill: colors.lightGreen, border: colors.green },
 };
 
+// A plain button with styles made once: a pick changes only data attributes, so redrawing the
+// cards at a tap computes no style and adds no rule, and no ripple is mounted and run on the way.
+const Tappable = styled('button')({
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 48,
+  margin: 0,
+  padding: '10px 12px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  textAlign: 'left',
+  font: 'inherit',
+  fontSize: '1rem',
+  lineHeight: 1.35,
+  color: colors.nearBlack,
+  border: '1px solid',
+  borderRadius: '10px',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'filter 120ms',
+  // The press shows while the finger is down, as long as a pick can still be made.
+  '&:active:not([aria-disabled="true"])': { filter: 'brightness(0.93)' },
+  '&[aria-disabled="true"]': { cursor: 'default' },
+  ...Object.fromEntries(
+    Object.entries(looks).map(([verdict, look]) => [`&[data-verdict="${verdict}"]`, { backgroundColor: look.fill, borderColor: look.border }]),
+  ),
+});
+
+const Label = styled('span')({ flex: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+
+const MarkBox = styled('span')({
+  flexShrink: 0,
+  height: '1.5rem',
+  marginLeft: 8,
+  paddingLeft: 4,
+  paddingRight: 8,
+  gap: 2,
+  borderRadius: '0.75rem',
+  color: colors.white,
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: '0.8125rem',
+  fontWeight: 600,
+  '&[data-mark="right"]': { backgroundColor: colors.greenStrong },
+  '&[data-mark="wrong"]': { backgroundColor: colors.redStrong },
+  '& svg': { fontSize: '1rem' },
+});
+
 /** The verdict as an icon and a word, so it never rests on colour alone. */
 function Mark({ verdict }: { verdict: 'right' | 'wrong' }) {
-  const Icon = verdict === 'right' ? CheckIcon : CloseIcon;
   return (
-    <Box
-      data-mark={verdict}
-      aria-hidden
-      sx={{
-        flexShrink: 0,
-        height: '1.5rem',
-        ml: 1,
-        pl: 0.5,
-        pr: 1,
-        gap: 0.25,
-        borderRadius: '0.75rem',
-        bgcolor: verdict === 'right' ? colors.greenStrong : colors.redStrong,
-        color: colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: '0.8125rem',
-        fontWeight: 600,
-      }}
-    >
-      <Icon sx={{ fontSize: '1rem' }} />
+    <MarkBox data-mark={verdict} aria-hidden>
+      {verdict === 'right' ? <CheckIcon /> : <CloseIcon />}
       {verdict === 'right' ? 'Right' : 'Wrong'}
-    </Box>
+    </MarkBox>
   );
 }
 
@@ -57,34 +88,11 @@ export function OptionBox({
   showMark: boolean;
   onTap?: () => void;
 }) {
-  const look = looks[verdict];
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-disabled={onTap ? undefined : true}
-      disableRipple={!onTap}
-      data-verdict={verdict}
-      sx={{
-        width: '100%',
-        minHeight: 48,
-        px: 1.5,
-        py: 1.25,
-        justifyContent: 'space-between',
-        textAlign: 'left',
-        fontSize: '1rem',
-        lineHeight: 1.35,
-        color: colors.nearBlack,
-        bgcolor: look.fill,
-        border: `1px solid ${look.border}`,
-        borderRadius: '10px',
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
-      <Box component="span" sx={{ flex: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {answerText}
-      </Box>
+    <Tappable type="button" onClick={onTap} aria-disabled={onTap ? undefined : true} data-verdict={verdict}>
+      <Label>{answerText}</Label>
       {showMark && (verdict === 'right' || verdict === 'wrong') && <Mark verdict={verdict} />}
-    </ButtonBase>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
@@ -79,6 +80,9 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
   );
 }
 
+// The parts a pick redraws keep their styles fixed (no `sx` to work out again at every tap).
+const OptionList = styled('section')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 10px' });
+
 /**
  * One card per option of the question shown; a tap picks it while nothing is picked yet.
  * The cards watch the run: a pick redraws them (and the parts that show it) only.
@@ -88,7 +92,7 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
   const question = run.question;
   const picked = run.selectedAnswerIndex;
   return (
-    <Box component="section" aria-label="Options" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, px: '10px', py: 1.5 }}>
+    <OptionList aria-label="Options">
       {question.options.map((text, i) => (
         <Card
           key={i}
@@ -100,7 +104,7 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
           onTap={picked === null ? () => run.tapOption(i) : undefined}
         />
       ))}
-    </Box>
+    </OptionList>
   );
 }
 
@@ -111,9 +115,9 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
 export function VerdictAnnouncement({ run }: { run: QuizRun }) {
   const text = useWatchValue(run, verdictText);
   return (
-    <Box aria-live="polite" aria-atomic sx={visuallyHidden}>
+    <Hidden aria-live="polite" aria-atomic>
       {text}
-    </Box>
+    </Hidden>
   );
 }
 
@@ -126,14 +130,14 @@ function verdictText(run: QuizRun): string {
   return `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
 }
 
-const visuallyHidden = {
+const Hidden = styled('div')({
   position: 'absolute',
   width: 1,
   height: 1,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
-} as const;
+});
 
 /** "Share" and "Next" / "Finish"; redraws when the label changes. */
 export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {

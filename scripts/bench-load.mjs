@@ -1,0 +1,295 @@
+// The load and tap side of `npm run bench`, each figure against the floor: a bare React 19 page
+// (scripts/bench-floor) built with the same Vite. Cold starts run in fresh browser contexts at
+// 4x CPU throttling; taps run at 4x too; memory is read after forcing a garbage collection.
+import react from '@vitejs/plugin-react';
+import { devices } from '@playwright/test';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+
+export const COLD_RUNS = 7;
+const TAPS = 9;
+const THROTTLE = 4;
+const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+const signedIn = { userName: 'Bench', userImage: '', isFirstTimeLogin: false };
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Builds the floor page into `outDir` and serves it; resolves to its address and a close. */
+export async function serveFloor(outDir, port) {
+  const root = fileURLToPath(new URL('./bench-floor/', import.meta.url));
+  await build({ root, configFile: false, logLevel: 'error', plugins: [react()], build: { outDir, emptyOutDir: true } });
+  const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
+}
+
+/** The pages a cold start is measured on, each with what shows it has arrived. */
+export function coldPages(appBase, floorUrl) {
+  return {
+    appFirst: { label: 'app, first page (sign-in)', url: `${appBase}/?ads=off`, ready: { role: 'button', name: 'Continue' } },
+    appHome: { label: 'app, returning user’s home', url: `${appBase}/?ads=off`, ready: { role: 'heading', name: 'Hi, Bench' }, returning: true },
+    floor: { label: 'floor', url: floorUrl, ready: { role: 'heading', name: 'Floor' } },
+  };
+}
+
+async function freshPage(browser, { returning = false, throttle = true } = {}) {
+  const context = await browser.newContext(phone);
+  if (returning) {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+    }, signedIn);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+/** First and largest contentful paint of one cold start, in ms from navigation. */
+async function paintsOnce(browser, target) {
+  const { context, page } = await freshPage(browser, { returning: target.returning });
+  await page.goto(target.url, { waitUntil: 'load' });
+  await page.getByRole(target.ready.role, { name: target.ready.name }).waitFor();
+  await page.waitForTimeout(500);
+  const paints = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve({ fcp, lcp: entries[entries.length - 1].startTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return paints;
+}
+
+/** Median FCP and LCP over `COLD_RUNS` cold starts. */
+export async function coldStart(browser, target) {
+  const runs = [];
+  for (let i = 0; i < COLD_RUNS; i++) runs.push(await paintsOnce(browser, target));
+  return { fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) };
+}
+
+/** The gzip size of the JavaScript files a cold start of `target` fetches, served from `dir`. */
+export async function firstLoadKb(browser, target, dir) {
+  const { context, page } = await freshPage(browser, { returning: target.returning, throttle: false });
+  const files = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js') && request.frame() === page.mainFrame()) files.add(pathname.slice(1));
+  });
+  await page.goto(target.url, { waitUntil: 'networkidle' });
+  await page.getByRole(target.ready.role, { name: target.ready.name }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+  return { kb: bytes / 1024, files: [...files] };
+}
+
+/**
+ * The time from a tap (its pointerdown) to the end of the next frame, which shows the tap's
+ * result: the frame's rAF, then a message posted from it, which runs once that frame is drawn.
+ */
+async function timeTap(page, tapTarget) {
+  const timing = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let start = 0;
+        document.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
+        document.addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(0);
+            }),
+          { once: true },
+        );
+      }),
+  );
+  await tapTarget.tap();
+  return timing;
+}
+
+/** Median tap-to-next-frame on the practice page's first option, one fresh question a tap. */
+export async function appTapMs(browser, appBase) {
+  const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
+  await page.goto(`${appBase}/?ads=off`);
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+  await page.getByRole('button', { name: 'Set 3' }).click();
+  await page.getByText('Q: 1/60').waitFor();
+  await page.locator('.page-enter').waitFor({ state: 'detached' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const times = [];
+  for (let n = 1; n <= TAPS; n++) {
+    await page.getByText(`Q: ${n}/60`).waitFor();
+    const option = page.getByRole('region', { name: 'Options' }).getByRole('button').first();
+    times.push(await timeTap(page, option));
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await context.close();
+  return median(times);
+}
+
+/** The same on the floor: each tap marks another option. */
+export async function floorTapMs(browser, floorUrl) {
+  const { context, page } = await freshPage(browser);
+  await page.goto(floorUrl);
+  await page.getByRole('heading', { name: 'Floor' }).waitFor();
+  const times = [];
+  for (let n = 0; n < TAPS; n++) times.push(await timeTap(page, page.getByRole('button').nth(n % 4)));
+  await context.close();
+  return median(times);
+}
+
+/** JS heap (MB) and DOM nodes on the result page after 1 and after 10 finished practice runs. */
+export async function runsMemory(browser, appBase) {
+  const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
+  await page.goto(`${appBase}/?ads=off`);
+  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+  const read = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { heapMb: usedSize / 1024 / 1024, nodes: await page.evaluate(() => document.getElementsByTagName('*').length) };
+  };
+  const after = {};
+  for (let run = 1; run <= 10; run++) {
+    if (run > 1) await page.getByRole('button', { name: 'Play again' }).click();
+    await page.getByRole('button', { name: 'Set 3' }).click();
+    await page.getByText('Q: 1/60').waitFor();
+    await page.locator('.page-enter').waitFor({ state: 'detached' });
+    // Every question answered with its first option, straight from the page (no round trips).
+    await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      for (let n = 1; n <= 60; n++) {
+        const shown = document.querySelector('.page:not([hidden])');
+        shown.querySelector('section[aria-label="Options"] button').click();
+        await frame();
+        [...shown.querySelectorAll('footer button')].find((b) => b.textContent === (n === 60 ? 'Finish' : 'Next')).click();
+        await frame();
+      }
+    });
+    await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
+    if (run === 1 || run === 10) after[run] = await read();
+  }
+  await context.close();
+  return after;
+}
+
+/**
+ * Lighthouse 12, mobile preset (its own simulated throttling), performance only. For a
+ * returning user the profile is stored first; Lighthouse then clears the service worker and
+ * caches as usual but keeps local storage, so the run is a cold start onto the home page.
+ */
+export async function lighthouseRun(chromePath, url, { returning = false } = {}, connect) {
+  const chrome = await launchChrome({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    if (returning) {
+      const browser = await connect(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await page.goto(url);
+      await page.evaluate((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+      }, signedIn);
+      await page.close();
+      await browser.close();
+    }
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      tbt: audit('total-blocking-time'),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      finalUrl: lhr.finalDisplayedUrl,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (app, floor) => `${(app / floor).toFixed(2)}x`;
+
+/**
+ * Everything above against the floor, printed as one table. `tickMs` is the quiz tick the
+ * bench measured before; `freePort` gives the floor a port of its own.
+ */
+export async function benchAgainstFloor({ browser, appBase, appDir, tickMs, chromePath, connect, freePort }) {
+  const floorDir = mkdtempSync(join(tmpdir(), 'guard-bench-floor-'));
+  const floor = await serveFloor(floorDir, await freePort());
+  try {
+    const pages = coldPages(appBase, floor.url);
+    const lines = [];
+    const print = (line) => {
+      lines.push(line);
+      console.log(line);
+    };
+    console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each):`);
+    const cold = {};
+    for (const [key, target] of Object.entries(pages)) cold[key] = await coldStart(browser, target);
+    for (const key of ['appFirst', 'appHome']) {
+      print(
+        `  ${pages[key].label}: FCP ${ms(cold[key].fcp)} (floor ${ms(cold.floor.fcp)}, ${ratio(cold[key].fcp, cold.floor.fcp)}), ` +
+          `LCP ${ms(cold[key].lcp)} (floor ${ms(cold.floor.lcp)}, ${ratio(cold[key].lcp, cold.floor.lcp)})`,
+      );
+    }
+
+    const loads = {
+      appFirst: await firstLoadKb(browser, pages.appFirst, appDir),
+      appHome: await firstLoadKb(browser, pages.appHome, appDir),
+      floor: await firstLoadKb(browser, pages.floor, floorDir),
+    };
+    for (const key of ['appFirst', 'appHome']) {
+      print(`  first-load JS, ${pages[key].label}: ${loads[key].kb.toFixed(1)} KB gzip in ${loads[key].files.length} files (floor ${loads.floor.kb.toFixed(1)} KB)`);
+    }
+
+    if (tickMs !== undefined) print(`  quiz tick, median main-thread time: ${tickMs.toFixed(2)} ms`);
+    const tap = { app: await appTapMs(browser, appBase), floor: await floorTapMs(browser, floor.url) };
+    print(`  option tap to next frame at ${THROTTLE}x CPU, median of ${TAPS}: app ${ms(tap.app)}, floor ${ms(tap.floor)}, ${ratio(tap.app, tap.floor)}`);
+
+    const memory = await runsMemory(browser, appBase);
+    print(
+      `  after 1 and 10 practice runs: JS heap ${memory[1].heapMb.toFixed(1)} -> ${memory[10].heapMb.toFixed(1)} MB (${ratio(memory[10].heapMb, memory[1].heapMb)}), ` +
+        `DOM nodes ${memory[1].nodes} -> ${memory[10].nodes} (${ratio(memory[10].nodes, memory[1].nodes)})`,
+    );
+
+    const lh = {
+      appFirst: await lighthouseRun(chromePath, pages.appFirst.url, {}, connect),
+      appHome: await lighthouseRun(chromePath, pages.appHome.url, { returning: true }, connect),
+      floor: await lighthouseRun(chromePath, floor.url, {}, connect),
+    };
+    for (const key of ['appFirst', 'appHome', 'floor']) {
+      const r = lh[key];
+      print(`  Lighthouse 12 mobile, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)})`);
+    }
+
+    const goals = [
+      ['cold start within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
+      ['tap within 1.5x the floor', tap.app / tap.floor <= 1.5],
+      ['DOM nodes after 10 runs within 5% of after 1', Math.abs(memory[10].nodes / memory[1].nodes - 1) <= 0.05],
+      ['Lighthouse 100 with TBT under 50 ms', ['appFirst', 'appHome'].every((k) => lh[k].score === 100 && lh[k].tbt < 50)],
+    ];
+    console.log('\nGoals:');
+    for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'not met'}  ${goal}`);
+    return { cold, loads, tap, memory, lh, goals };
+  } finally {
+    await floor.close();
+    rmSync(floorDir, { recursive: true, force: true });
+  }
+}

@@ -3,7 +3,6 @@
 // 4x CPU throttling; taps run at 4x too; memory is read after forcing a garbage collection.
 import react from '@vitejs/plugin-react';
 import { devices } from '@playwright/test';
-import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -102,6 +101,8 @@ export async function firstLoadKb(browser, target, dir) {
  * result: the frame's rAF, then a message posted from it, which runs once that frame is drawn.
  */
 async function timeTap(page, tapTarget) {
+  // Each tap meets an idle page: the frames of the step before it have been drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))));
   const timing = page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -189,37 +190,37 @@ export async function runsMemory(browser, appBase) {
 }
 
 /**
- * Lighthouse 12, mobile preset (its own simulated throttling), performance only. For a
- * returning user the profile is stored first; Lighthouse then clears the service worker and
- * caches as usual but keeps local storage, so the run is a cold start onto the home page.
+ * Lighthouse 12, mobile preset (its own simulated throttling), performance only, in a Chromium of
+ * its own. For a returning user the profile is stored first; Lighthouse then clears the service
+ * worker and caches as usual but keeps local storage, so the run is a cold start onto the home page.
  */
-export async function lighthouseRun(chromePath, url, { returning = false } = {}, connect) {
-  const chrome = await launchChrome({
-    chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+export async function lighthouseRun({ chromium, chromePath, port }, url, { returning = false } = {}) {
+  const profile = mkdtempSync(join(tmpdir(), 'guard-bench-lighthouse-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: chromePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', `--remote-debugging-port=${port}`],
   });
   try {
     if (returning) {
-      const browser = await connect(`http://127.0.0.1:${chrome.port}`);
-      const page = await browser.contexts()[0].newPage();
+      const page = await browser.newPage();
       await page.goto(url);
       await page.evaluate((values) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
       }, signedIn);
       await page.close();
-      await browser.close();
     }
-    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       tbt: audit('total-blocking-time'),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
-      finalUrl: lhr.finalDisplayedUrl,
+      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
     };
   } finally {
-    await chrome.kill();
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -228,9 +229,9 @@ const ratio = (app, floor) => `${(app / floor).toFixed(2)}x`;
 
 /**
  * Everything above against the floor, printed as one table. `tickMs` is the quiz tick the
- * bench measured before; `freePort` gives the floor a port of its own.
+ * bench measured before; `freePort` gives the floor and each Lighthouse run a port of their own.
  */
-export async function benchAgainstFloor({ browser, appBase, appDir, tickMs, chromePath, connect, freePort }) {
+export async function benchAgainstFloor({ browser, chromium, appBase, appDir, tickMs, chromePath, freePort }) {
   const floorDir = mkdtempSync(join(tmpdir(), 'guard-bench-floor-'));
   const floor = await serveFloor(floorDir, await freePort());
   try {
@@ -269,14 +270,15 @@ export async function benchAgainstFloor({ browser, appBase, appDir, tickMs, chro
         `DOM nodes ${memory[1].nodes} -> ${memory[10].nodes} (${ratio(memory[10].nodes, memory[1].nodes)})`,
     );
 
+    const chrome = async () => ({ chromium, chromePath, port: await freePort() });
     const lh = {
-      appFirst: await lighthouseRun(chromePath, pages.appFirst.url, {}, connect),
-      appHome: await lighthouseRun(chromePath, pages.appHome.url, { returning: true }, connect),
-      floor: await lighthouseRun(chromePath, floor.url, {}, connect),
+      appFirst: await lighthouseRun(await chrome(), pages.appFirst.url),
+      appHome: await lighthouseRun(await chrome(), pages.appHome.url, { returning: true }),
+      floor: await lighthouseRun(await chrome(), floor.url),
     };
     for (const key of ['appFirst', 'appHome', 'floor']) {
       const r = lh[key];
-      print(`  Lighthouse 12 mobile, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)})`);
+      print(`  Lighthouse 12 mobile, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} on ${r.lcpElement.slice(0, 60)})`);
     }
 
     const goals = [

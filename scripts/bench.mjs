@@ -179,11 +179,11 @@ try {
   // Cold start, first load, tap, memory over runs and Lighthouse, each against a bare React page.
   await benchAgainstFloor({
     browser,
+    chromium,
     appBase: base,
     appDir: outDir,
     tickMs,
     chromePath: chromiumPath(),
-    connect: (url) => chromium.connectOverCDP(url),
     freePort,
   });
 } finally {

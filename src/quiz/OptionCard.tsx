@@ -34,7 +34,6 @@ const Tappable = styled('button')({
   cursor: 'pointer',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  transition: 'filter 120ms',
   // The press shows while the finger is down, as long as a pick can still be made.
   '&:active:not([aria-disabled="true"])': { filter: 'brightness(0.93)' },
   '&[aria-disabled="true"]': { cursor: 'default' },

@@ -53,5 +53,8 @@ console.log(
 );
 if (androidOnly.length) console.log(`Android only, not in the web app: ${sum(androidOnly, raw).toFixed(1)} KB minified in ${androidOnly.join(', ')}`);
 if (!firstOk) console.log('First load is over its budget.');
-if (!wholeOk) console.log('The whole app is bigger than before the split.');
+if (!wholeOk) {
+  const biggest = [...webApp].sort((a, b) => raw(b) - raw(a)).slice(0, 5);
+  console.log(`The whole app is bigger than before the split; its biggest files: ${biggest.map((f) => `${f} ${kb(raw(f)).toFixed(1)} KB`).join(', ')}`);
+}
 if (!firstOk || !wholeOk) process.exit(1);

@@ -22,3 +22,14 @@ export {
   type ProgressRun,
   type StoredProgress,
 } from './progressFormat';
+export {
+  MISSED_DECK,
+  MISTAKES_DECK,
+  topicDeckId,
+  distinctQuestions,
+  missedQuestions,
+  topicQuestions,
+  setName,
+  modeName,
+  percentOf,
+} from './decks';

@@ -45,8 +45,13 @@ async function confirmQuit(context: BuildContext, score: number, resultPage: (sc
 }
 
 export class PracticeBackButtonHandler {
-  static onBackButtonPressed(context: BuildContext, score: number): Promise<boolean> {
-    return confirmQuit(context, score, (s) => <ResultScreen score={s} />);
+  /** `resultPage`: for a run whose result is not the plain practice result (a deck's own length). */
+  static onBackButtonPressed(
+    context: BuildContext,
+    score: number,
+    resultPage: (score: number) => ReactElement = (s) => <ResultScreen score={s} />,
+  ): Promise<boolean> {
+    return confirmQuit(context, score, resultPage);
   }
 }
 

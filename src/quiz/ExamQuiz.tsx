@@ -1,7 +1,9 @@
 import { grey } from '@mui/material/colors';
 import { BannerStrip } from '../ads';
 import { useBackInterceptor, useBuildContext } from '../platform/navigation';
-import { questionListSource } from '../questions';
+import { ProgressStore } from '../progress';
+import { questionListSource, type QuestionListName } from '../questions';
+import { useRead } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred } from '../ui/lazy';
 import { ExamBackButtonHandler } from './BackButtonHandler';
@@ -16,11 +18,17 @@ const minutes = (s: number) => `${formatTime(s)} min...`;
 /** As on a practice page, each part watches what it draws; the page itself nothing. */
 function ExamRunPage({ member }: { member: ExamMember }) {
   const context = useBuildContext();
+  const progress = useRead(ProgressStore);
   const run = useRun(
-    (host) => new ExamRun(member, host),
+    (host) => new ExamRun(member, host, progress),
     (score) => <ExamResultScreen score={score} />,
   );
-  useBackInterceptor(() => void ExamBackButtonHandler.onBackButtonPressed(context, run.score));
+  useBackInterceptor(
+    () =>
+      void ExamBackButtonHandler.onBackButtonPressed(context, run.score).then((left) => {
+        if (left) run.quit();
+      }),
+  );
   return (
     <PageFrame
       bar={<TitleBar title={member.title} centerTitle />}
@@ -35,7 +43,7 @@ function ExamRunPage({ member }: { member: ExamMember }) {
 }
 
 /** A mock exam page over one member's list, drawn once the list is there. */
-export function examPage(member: ExamMember) {
+export function examPage(member: ExamMember & { list: QuestionListName }) {
   const Page = () => <Deferred module={questionListSource(member.list)} render={() => <ExamRunPage member={member} />} />;
   return Page;
 }

@@ -1,5 +1,5 @@
 import { AdMobService } from '../ads';
-import { QuizRun, type RunHost, type RunMember } from './QuizRun';
+import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
 
 export const EXAM_SECONDS = 2700;
 
@@ -23,12 +23,14 @@ export function formatTime(seconds: number): string {
 /** One mock exam: 2700 seconds a question, picks marked but never judged on screen. */
 export class ExamRun extends QuizRun {
   nextEnabled = true;
+  protected readonly mode = 'exam';
 
   constructor(
     readonly member: ExamMember,
     host: RunHost,
+    recorder?: RunRecorder,
   ) {
-    super(member, EXAM_SECONDS, host);
+    super(member, EXAM_SECONDS, host, recorder);
   }
 
   open(): void {
@@ -47,7 +49,7 @@ export class ExamRun extends QuizRun {
     this.stopTimer();
     // An unanswered question gets no record and no point.
     if (this.currentQuestionIndex < this.length - 1) this.moveOn();
-    else this.host.showResult(this.score);
+    else this.end('timedOut');
   }
 
   override pickAnswer(index: number): void {

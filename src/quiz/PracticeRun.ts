@@ -1,5 +1,5 @@
 import { AdMobService } from '../ads';
-import { QuizRun, type RunHost, type RunMember } from './QuizRun';
+import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
 
 export const PRACTICE_SECONDS = 45;
 
@@ -17,11 +17,14 @@ export interface PracticeMember extends RunMember {
 
 /** One practice run: 45 seconds a question, the verdict shown at each pick. */
 export class PracticeRun extends QuizRun {
+  protected readonly mode = 'practice';
+
   constructor(
     readonly member: PracticeMember,
     host: RunHost,
+    recorder?: RunRecorder,
   ) {
-    super(member, PRACTICE_SECONDS, host);
+    super(member, PRACTICE_SECONDS, host, recorder);
   }
 
   /** The page has opened: the clock starts, then the member's ad loads. */
@@ -42,7 +45,7 @@ export class PracticeRun extends QuizRun {
     if (!this.host.isShown()) return this.cancelTimer();
     if (this.secondsLeft >= 1) return this.setSecondsLeft(this.secondsLeft - 1);
     if (this.questionNumber === this.length) {
-      this.host.showResult(this.score);
+      this.end('timedOut');
       this.stopTimer({ reset: true });
     } else if (this.member.onTimeOut === 'reveal') {
       this.stopTimer({ reset: false });

@@ -1,5 +1,7 @@
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
+import { showCouldNotSave } from '../platform/saveFailed';
+import type { RunEnding, RunInput, RunMode } from '../progress';
 import { questionList, runLength, type Question, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
@@ -13,10 +15,23 @@ export interface RunHost {
   showResult(score: number): void;
 }
 
+/** A run's own list of questions, made by the app (e.g. the ones a run missed), in the order asked. */
+export interface Deck {
+  /** What its runs are recorded under, in place of a list name. */
+  id: string;
+  questions: readonly Question[];
+}
+
 /** What every member of a run family names: its list, and whether "Finish" shows an interstitial. */
 export interface RunMember {
-  list: QuestionListName;
+  /** A list of the bank by name (N questions), or a deck of its own length. */
+  list: QuestionListName | Deck;
   finishAd: boolean;
+}
+
+/** Where a run is written down when it ends; resolves to whether the write was stored. */
+export interface RunRecorder {
+  recordRun(input: RunInput): Promise<boolean>;
 }
 
 /** The share text of a question: the question, its options and the right one. */
@@ -44,13 +59,19 @@ export abstract class QuizRun extends ChangeNotifier {
   /** Announces every change of `secondsLeft`. */
   readonly clock = new ChangeNotifier();
 
-  readonly list: QuestionListName;
+  readonly list: QuestionListName | Deck;
+  /** How the run ended, once it has; it is recorded once, at that moment. */
+  ending: RunEnding | null = null;
+  protected abstract readonly mode: RunMode;
+  /** Each question shown so far, as it was shown, with its pick (null: none, or the clock ran out). */
+  private readonly shown: Array<{ question: Question; picked: number | null }> = [];
 
   constructor(
     member: RunMember,
     /** Seconds each question gets. */
     readonly timePerQuestion: number,
     protected readonly host: RunHost,
+    private readonly recorder?: RunRecorder,
   ) {
     super();
     this.list = member.list;
@@ -60,14 +81,55 @@ export abstract class QuizRun extends ChangeNotifier {
 
   private readonly finishAd: boolean;
 
-  /** N: the length of every run. */
+  /** N: the length of every run over a bank list; a deck's own length for a deck. */
   get length(): number {
-    return runLength();
+    return typeof this.list === 'string' ? runLength() : this.list.questions.length;
   }
 
   /** Read at every step, so a list reordered by a notes page shows in its new order. */
   get question(): Question {
-    return questionList(this.list)[this.currentQuestionIndex];
+    const i = this.currentQuestionIndex;
+    return typeof this.list === 'string' ? questionList(this.list)[i] : this.list.questions[i];
+  }
+
+  /** What the run is recorded under: the list's name, or the deck's id. */
+  get set(): string {
+    return typeof this.list === 'string' ? this.list : this.list.id;
+  }
+
+  /** The entry of the question shown, made as it is first needed. */
+  private shownEntry(): { question: Question; picked: number | null } {
+    const i = this.currentQuestionIndex;
+    this.shown[i] ??= { question: this.question, picked: null };
+    return this.shown[i];
+  }
+
+  /**
+   * Ends the run: written to the record as `ending` (once: a later end does nothing), then,
+   * unless it was left through the quit dialog, which shows the result itself, the result page.
+   */
+  protected end(ending: RunEnding): void {
+    if (this.ending === null) {
+      this.ending = ending;
+      this.record(ending);
+    }
+    if (ending !== 'quit') this.host.showResult(this.score);
+  }
+
+  /** The run was left early, by "Yes" in the quit dialog. */
+  quit(): void {
+    this.cancelTimer();
+    this.end('quit');
+  }
+
+  private record(ending: RunEnding): void {
+    if (!this.recorder) return;
+    this.shownEntry();
+    const answers = this.shown.filter(Boolean).map(({ question, picked }) => ({ question, picked }));
+    const input: RunInput = { set: this.set, mode: this.mode, ending, score: this.score, length: this.length, answers };
+    void this.recorder.recordRun(input).then((stored) => {
+      if (!stored) showCouldNotSave();
+    });
   }
 
   get isLastQuestion(): boolean {
@@ -98,6 +160,7 @@ export abstract class QuizRun extends ChangeNotifier {
 
   goToNextQuestion(): void {
     if (this.currentQuestionIndex < this.length - 1) {
+      this.shownEntry();
       this.currentQuestionIndex += 1;
       this.selectedAnswerIndex = null;
     }
@@ -108,6 +171,8 @@ export abstract class QuizRun extends ChangeNotifier {
   pickAnswer(index: number): void {
     this.selectedAnswerIndex = index;
     const question = this.question;
+    // A pick outside the options is the clock running out: no pick.
+    this.shownEntry().picked = index >= 0 && index < question.options.length ? index : null;
     if (index === question.correctAnswerIndex) this.score += 1;
     if (this.host.isShown()) {
       this.cancelTimer();
@@ -143,7 +208,7 @@ export abstract class QuizRun extends ChangeNotifier {
   next(): void {
     if (this.isLastQuestion) {
       if (this.finishAd) AdMobService.showInterstitialAd();
-      this.host.showResult(this.score);
+      this.end('finished');
     } else if (this.selectedAnswerIndex === null) {
       this.askForAPick();
     } else {

@@ -6,6 +6,7 @@ import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
+import { PractiseMissedButton } from './PractiseMissed';
 
 /** The score as a whole percentage of N, halves rounded away from zero. */
 export function scorePercent(score: number, total = runLength()): number {
@@ -29,9 +30,9 @@ const RING = 250;
 // The ring's stroke is 10 units wide; the progress circle measures its stroke on a 44-unit box.
 const THICKNESS = (10 * 44) / RING;
 
-function ScoreRing({ score }: { score: number }) {
-  const fill = Math.min(1, Math.max(0, score / runLength()));
-  const percent = scorePercent(score);
+function ScoreRing({ score, total }: { score: number; total: number }) {
+  const fill = Math.min(1, Math.max(0, score / total));
+  const percent = scorePercent(score, total);
   return (
     <Box sx={{ position: 'relative', width: RING, height: RING, mx: 'auto', flexShrink: 0 }}>
       <CircularProgress
@@ -84,7 +85,8 @@ export function playAgain(navigator: Navigator, result: RouteEntry, pickerRoute:
 }
 
 function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
-  return function Result({ score }: { score: number }) {
+  /** `total`: what the score is out of; N, unless the run was over a deck of its own length. */
+  return function Result({ score, total = runLength() }: { score: number; total?: number }) {
     const navigator = useNavigator();
     const entry = usePageEntry();
     usePageSetup(() => {
@@ -100,9 +102,9 @@ function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
         <Typography component="h2" sx={{ fontSize: '2.125rem', fontWeight: 500, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           Your Score is:{' '}
         </Typography>
-        <ScoreRing score={score} />
+        <ScoreRing score={score} total={total} />
         <Box sx={{ px: '12px' }}>
-          <ResultButton text="Review Your Answer" color={colors.orangeStrong} onTap={() => void navigator.push(<ReviewAnswerPage />)} />
+          <ResultButton text="Review Your Answer" color={colors.orangeStrong} onTap={() => void navigator.push(<ReviewAnswerPage action={<PractiseMissedButton />} />)} />
           <ResultButton text="Play again" color={colors.greenStrong} onTap={() => playAgain(navigator, entry, pickerRoute)} />
           <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
         </Box>

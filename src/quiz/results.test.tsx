@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
+import { ProgressStore } from '../progress';
+import { loadQuestionList, type Question } from '../questions';
 import { setupApp, type TestApp } from '../test/harness';
 import { PracticeQuizList } from './pickers';
 import { ExamResultScreen, ResultScreen } from './ResultScreen';
@@ -101,6 +103,38 @@ describe('the result pages', () => {
       expect(shown.disposed).toBe(true);
       expect(screen.getByRole('heading', { name: title })).toBeVisible();
     }
+  });
+
+  it('a deck result is out of the deck\'s own length', () => {
+    showResult(<ResultScreen score={1} total={4} />);
+    expect(screen.getByTestId('percent')).toHaveTextContent(/^25%$/);
+    expect(Number(ring().getAttribute('aria-valuenow'))).toBeCloseTo(25, 1);
+  });
+
+  it('the review offers "Practise the N you missed" after a run that missed some; it runs just those, in order', async () => {
+    const user = userEvent.setup();
+    showResult(<ResultScreen score={1} />);
+    const [a, b, c] = await loadQuestionList('questions');
+    const store = app.scope.lookup(ProgressStore);
+    const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
+    await act(() => store.recordRun({ set: 'questions', mode: 'exam', ending: 'quit', score: 1, length: 60, answers: [{ question: a, picked: a.correctAnswerIndex }] }));
+    await user.click(screen.getByRole('button', { name: 'Review Your Answer' }));
+    expect(screen.queryByRole('button', { name: /you missed$/ })).not.toBeInTheDocument();
+
+    await act(() =>
+      store.recordRun({
+        set: 'questions',
+        mode: 'practice',
+        ending: 'quit',
+        score: 1,
+        length: 60,
+        answers: [{ question: c, picked: wrong(c) }, { question: a, picked: a.correctAnswerIndex }, { question: b, picked: null }],
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Practise the 2 you missed' }));
+    expect(await screen.findByRole('heading', { name: 'Missed questions' })).toBeInTheDocument();
+    expect(screen.getByText('Q: 1/2')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Question' })).toHaveTextContent(c.question.trim());
   });
 
   it('"Exit Quiz" leaves the start page as the only page', async () => {

@@ -1,9 +1,11 @@
+import { COULD_NOT_SAVE } from '../platform/saveFailed';
+import { ProgressStore } from '../progress';
 import { Question, questionList } from '../questions';
 import { setupApp, type TestApp } from '../test/harness';
 import { ExamRun, formatTime } from './ExamRun';
 import { examMembers, practiceMembers } from './members';
 import { NO_ANSWER, PracticeRun } from './PracticeRun';
-import { shareText, type RunHost } from './QuizRun';
+import { shareText, type Deck, type RunHost } from './QuizRun';
 import { scorePercent } from './ResultScreen';
 
 let app: TestApp;
@@ -285,5 +287,110 @@ describe('shared texts', () => {
     const list = questionList('questions3');
     [list[0], list[1]] = [list[1], list[0]];
     expect(run.question).toBe(list[0]);
+  });
+});
+
+describe('what a run leaves in the progress record', () => {
+  const deckOf = (n: number): Deck => ({ id: 'missed', questions: questionList('questions2').slice(0, n) });
+  const deckMember = (deck: Deck, onTimeOut: 'reveal' | 'moveOn' = 'reveal') =>
+    ({ list: deck, title: 'Missed questions', adsAtStart: false, finishAd: false, onTimeOut }) as const;
+  const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
+
+  async function recorded() {
+    const store = app.scope.lookup(ProgressStore);
+    await vi.runOnlyPendingTimersAsync();
+    return store.runs.map(({ set, mode, ending, score, length, answers }) => ({
+      set,
+      mode,
+      ending,
+      score,
+      length,
+      answers: answers.map((a) => [a.question.question, a.picked]),
+    }));
+  }
+
+  it('a deck run counts, ends and scores out of its own length, and is recorded once as finished', async () => {
+    const deck = deckOf(3);
+    const [a, b, c] = deck.questions;
+    const h = host();
+    const run = new PracticeRun(deckMember(deck), h, app.scope.lookup(ProgressStore));
+    run.open();
+    run.tapOption(a.correctAnswerIndex);
+    run.next();
+    run.tapOption(wrong(b));
+    run.next();
+    expect([run.length, run.questionNumber, run.isLastQuestion, run.question]).toEqual([3, 3, true, c]);
+    run.next();
+    run.next();
+    run.quit();
+    expect(h.results).toEqual([1, 1]);
+    expect(await recorded()).toEqual([
+      {
+        set: 'missed',
+        mode: 'practice',
+        ending: 'finished',
+        score: 1,
+        length: 3,
+        answers: [
+          [a.question, a.correctAnswerIndex],
+          [b.question, wrong(b)],
+          [c.question, null],
+        ],
+      },
+    ]);
+    expect(scorePercent(1, run.length)).toBe(33);
+  });
+
+  it.each([
+    ['reveal', [null]],
+    ['moveOn', [null, null]],
+  ] as const)('a time-out (%s) counts as no pick; the run left through the dialog is marked quit', async (onTimeOut, picks) => {
+    const h = host();
+    const run = new PracticeRun(deckMember(deckOf(5), onTimeOut), h, app.scope.lookup(ProgressStore));
+    run.open();
+    tick(46);
+    run.quit();
+    tick(100);
+    const [only] = await recorded();
+    expect([only.ending, only.score, only.answers.map(([, pick]) => pick)]).toEqual(['quit', 0, picks]);
+    expect(h.results).toEqual([]);
+  });
+
+  it('a time-out on the last question is recorded as timed out, for practice and exam alike', async () => {
+    const store = app.scope.lookup(ProgressStore);
+    const practice = new PracticeRun(deckMember(deckOf(1)), host(), store);
+    practice.open();
+    tick(46);
+    const exam = new ExamRun(examMembers.examQuizThree, host(), store);
+    exam.open();
+    exam.tapOption(exam.question.correctAnswerIndex);
+    for (let i = 1; i < 59; i += 1) {
+      exam.next();
+      exam.tapOption(wrong(exam.question));
+    }
+    // The last question stays without a pick: a pick would stop its clock.
+    exam.next();
+    tick(2701);
+    const [first, second] = await recorded();
+    expect([first.mode, first.ending, first.length, first.answers]).toEqual(['practice', 'timedOut', 1, [[practice.question.question, null]]]);
+    expect([second.set, second.mode, second.ending, second.score, second.length, second.answers.length]).toEqual([
+      'questions2',
+      'exam',
+      'timedOut',
+      1,
+      60,
+      60,
+    ]);
+    expect(second.answers.at(-1)?.[1]).toBeNull();
+  });
+
+  it('a write that fails says so, and the run is kept for the session', async () => {
+    app.prefs.failWrites = true;
+    const run = new ExamRun(examMembers.examQuiz, host(), app.scope.lookup(ProgressStore));
+    run.open();
+    run.tapOption(0);
+    run.quit();
+    expect(await recorded()).toHaveLength(1);
+    expect(app.platform.toasts.texts()).toContain(COULD_NOT_SAVE);
   });
 });

@@ -8,7 +8,7 @@ import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/na
 import { ScopeProvider, useWatch, type AppScope } from '../state';
 import { lazyComponent, lazyModule } from '../ui/lazy';
 import { useState, type ReactNode } from 'react';
-import { theme } from './theme';
+import { SettingsOnRoot, useAppTheme } from './appearance';
 
 // The message hosts are fetched with the first message: no page needs them to open.
 const hosts = lazyModule(() => import('../platform/hosts'));
@@ -35,9 +35,11 @@ function ShareWhenAsked() {
 /** Theme, state scope, page stack and the message hosts around them. */
 export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator: Navigator; sdk: SimulatedAdsSdk | null }) {
   const { toasts, snacks } = platform();
+  const theme = useAppTheme(scope);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <SettingsOnRoot scope={scope} />
       <ScopeProvider scope={scope}>
         <NavigatorProvider navigator={navigator}>
           <UnderAds sdk={sdk}>

@@ -4,6 +4,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
+import { darkTones, inDark } from '../ui/tones';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier, useWatch } from '../state';
@@ -95,7 +96,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
     if (list?.contains(document.activeElement)) list.querySelectorAll<HTMLElement>('[role="tab"]')[selected]?.focus();
   }, [selected]);
   return (
-    <Box sx={{ position: 'relative', height: BAR, flexShrink: 0, bgcolor: '#fff', boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
+    <Box sx={{ position: 'relative', height: BAR, flexShrink: 0, bgcolor: inDark('#fff', darkTones.surface), boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
       <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, width: `${width}%`, height: 0, transform: `translateX(${selected * 100}%)`, transition: MOVE }}>
         <Box
           sx={{
@@ -105,7 +106,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
             width: BUMP,
             height: BUMP,
             borderRadius: '50%',
-            bgcolor: '#fff',
+            bgcolor: inDark('#fff', darkTones.surface),
             boxShadow: '0 -3px 6px rgba(0,0,0,0.12)',
             clipPath: 'inset(-10px -10px 50% -10px)',
           }}
@@ -122,7 +123,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
               tabIndex={active ? 0 : -1}
               aria-label={label}
               onClick={() => onSelect(i)}
-              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? blue[800] : grey[700], fontSize: '0.75rem' }}
+              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? inDark(blue[800], darkTones.blue) : inDark(grey[700], darkTones.muted), fontSize: '0.75rem' }}
             >
               <Box
                 sx={{

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { readableOnWhiteText } from '../platform';
+import { darkTones, inDark } from '../ui/tones';
 
 export interface CatagoriesTileProps {
   icon: ReactNode;
@@ -19,7 +20,7 @@ export function CatagoriesTile({ icon, title, subtitle, color, onTap, onPress }:
     <ButtonBase
       onClick={onTap}
       onPointerDown={onPress}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', bgcolor: '#fff', borderRadius: 3, p: 1.5, gap: 2, boxShadow: 1 }}
+      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', bgcolor: inDark('#fff', darkTones.surface), borderRadius: 3, p: 1.5, gap: 2, boxShadow: 1 }}
     >
       <Box
         aria-hidden
@@ -28,8 +29,8 @@ export function CatagoriesTile({ icon, title, subtitle, color, onTap, onPress }:
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: '1rem', color: grey[900] }}>{title}</Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', color: grey[700] }}>{subtitle}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: '1rem', color: inDark(grey[900], darkTones.text) }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', color: inDark(grey[700], darkTones.muted) }}>{subtitle}</Typography>
       </Box>
     </ButtonBase>
   );

@@ -9,16 +9,18 @@ import QuizIcon from '@mui/icons-material/Quiz';
 import SensorsIcon from '@mui/icons-material/Sensors';
 import { Box, IconButton, Typography } from '@mui/material';
 import { blue, cyan, green, grey, lightBlue, orange, pink, purple } from '@mui/material/colors';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
 import { useBuildContext, useOverlay } from '../platform/navigation';
 import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
-import { useWatched } from '../state';
+import { SettingsStore } from '../settings';
+import { useRead, useWatched, useWatchValue } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
 import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
+import { darkTones, inDark } from '../ui/tones';
 import { warmRoute } from './features';
 
 const homeOverlays = lazyModule(() => import('./homeOverlays'));
@@ -183,7 +185,10 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const { navigator, entry } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const interstitialShown = useRef(false);
-  const [tall] = useState(expandedHeight);
+  const [tall, setTall] = useState(expandedHeight);
+  // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
+  const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
+  useLayoutEffect(() => setTall(expandedHeight()), [textSize]);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const warmDrawer = () => warm(homeOverlays);
@@ -210,8 +215,8 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       {/* The page always scrolls, so the bar can always collapse. */}
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
         <Box sx={{ height: tall }} />
-        <Box component="main" sx={{ minHeight: '100%', bgcolor: grey[200], borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
-          <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: grey[800], mb: 2 }}>
+        <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
+          <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

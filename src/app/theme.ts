@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material';
+import { createTheme, type ThemeOptions } from '@mui/material';
 import { blue, grey } from '@mui/material/colors';
 
 /** The focus ring of every control reached from the keyboard. */
@@ -7,21 +7,19 @@ export const focusColor = blue[800];
 // Overlays draw inside the app's column (#root), not across a wide desktop window.
 const appRoot = () => document.getElementById('root') ?? document.body;
 
-export const theme = createTheme({
-  palette: { primary: { main: blue[700] } },
-  // Sizes in rem, so the browser's text size setting scales the whole app.
-  typography: { htmlFontSize: 16, button: { textTransform: 'none' } },
-  components: {
+/** What the light and the dark look share; `focus` and `surround` are their own. */
+export function components(focus: string, surround: string): ThemeOptions['components'] {
+  return {
     MuiCssBaseline: {
       styleOverrides: {
-        ':focus-visible': { outline: `2px solid ${focusColor}`, outlineOffset: 2 },
+        ':focus-visible': { outline: `2px solid ${focus}`, outlineOffset: 2 },
         // On a wide window the phone-wide column stands on a neutral surround.
-        body: { backgroundColor: '#cfd8dc' },
+        body: { backgroundColor: surround },
       },
     },
     MuiButtonBase: {
       styleOverrides: {
-        root: { '&.Mui-focusVisible': { outline: `2px solid ${focusColor}`, outlineOffset: 2 } },
+        root: { '&.Mui-focusVisible': { outline: `2px solid ${focus}`, outlineOffset: 2 } },
       },
     },
     MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
@@ -33,7 +31,16 @@ export const theme = createTheme({
       defaultProps: { position: 'static', elevation: 0 },
       styleOverrides: { root: { backgroundColor: grey[900], color: '#fff' } },
     },
-  },
+  };
+}
+
+// Sizes in rem, so the browser's text size setting scales the whole app.
+export const typography: ThemeOptions['typography'] = { htmlFontSize: 16, button: { textTransform: 'none' } };
+
+export const theme = createTheme({
+  palette: { primary: { main: blue[700] } },
+  typography,
+  components: components(focusColor, '#cfd8dc'),
 });
 
 /** The status bar colour while an app bar is shown. */

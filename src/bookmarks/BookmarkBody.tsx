@@ -4,6 +4,7 @@ import { grey, red } from '@mui/material/colors';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useWatched } from '../state';
 import { VirtualRows } from '../ui/VirtualRows';
+import { darkTones, inDark } from '../ui/tones';
 import { BookmarkProvider } from './BookmarkProvider';
 
 /** One row per bookmark, numbered by position; the bin removes the entry's record at once. */
@@ -36,7 +37,7 @@ export function buildBookmarkList(provider: BookmarkProvider) {
             <ListItemText
               primary={`${i + 1}. ${entries[i].question.question}`}
               secondary={`Answer: ${entries[i].question.options[entries[i].correctAnswerIndex] ?? ''}`}
-              slotProps={{ secondary: { sx: { color: red[700] } } }}
+              slotProps={{ secondary: { sx: { color: inDark(red[700], darkTones.red) } } }}
             />
           </ListItem>
         </Card>
@@ -51,8 +52,8 @@ export function BookmarkBody() {
   if (provider.bookmarkedQuestions.length > 0) return buildBookmarkList(provider);
   return (
     <Box sx={{ p: 1, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 240, bgcolor: grey[300], display: 'grid', placeItems: 'center' }}>
-        <Typography sx={{ fontSize: '1.5rem', color: grey[700] }}>No bookmarks available</Typography>
+      <Box sx={{ flex: 1, minHeight: 240, bgcolor: inDark(grey[300], darkTones.raised), display: 'grid', placeItems: 'center' }}>
+        <Typography sx={{ fontSize: '1.5rem', color: inDark(grey[700], darkTones.muted) }}>No bookmarks available</Typography>
       </Box>
     </Box>
   );

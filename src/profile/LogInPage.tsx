@@ -8,6 +8,7 @@ import { useBuildContext, type BuildContext } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useRead, useWatch } from '../state';
 import { AvatarStrip } from './AvatarStrip';
+import { darkTones, inDark } from '../ui/tones';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
 import { MAIN_SHELL_ROUTE } from './routeNames';
@@ -35,7 +36,7 @@ function NameField({ nameController, error }: { nameController: TextController; 
         value={nameController.text}
         onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
         inputProps={{ maxLength: NAME_MAX_LENGTH, 'aria-describedby': `${id}-helper` }}
-        sx={{ borderRadius: 3, bgcolor: '#fff' }}
+        sx={{ borderRadius: 3, bgcolor: inDark('#fff', darkTones.surface) }}
       />
       <FormHelperText id={`${id}-helper`}>{error ?? `${nameController.text.length}/${NAME_MAX_LENGTH}`}</FormHelperText>
     </FormControl>
@@ -138,7 +139,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
     : { src: selectedAvatar || appImage, background: lightGreen[500] };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: grey[200] }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: inDark(grey[200], darkTones.page) }}>
       <Box sx={{ height: '15vh' }} />
       <Box sx={{ position: 'relative', width: 160, height: 160, mx: 'auto' }}>
         <Box
@@ -155,7 +156,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
           <PhotoCameraIcon fontSize="small" />
         </IconButton>
       </Box>
-      <Typography align="center" sx={{ mt: 3, fontWeight: 500, color: grey[800] }}>
+      <Typography align="center" sx={{ mt: 3, fontWeight: 500, color: inDark(grey[800], darkTones.text) }}>
         OR Select Avatar
       </Typography>
       <Divider sx={{ mx: 3, my: 1 }} />
@@ -170,7 +171,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
         sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
       >
         <NameField nameController={nameController} error={error} />
-        <Button type="submit" variant="contained" size="large" sx={{ bgcolor: grey[900], borderRadius: 3, py: 1.5 }}>
+        <Button type="submit" variant="contained" size="large" sx={{ bgcolor: inDark(grey[900], grey[700]), color: '#fff', borderRadius: 3, py: 1.5 }}>
           Continue
         </Button>
       </Box>

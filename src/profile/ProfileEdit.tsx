@@ -9,6 +9,7 @@ import { showCouldNotSave } from '../platform/saveFailed';
 import { MyButton } from '../quiz';
 import { useRead, useWatch } from '../state';
 import { PageFrame, TitleBar } from '../ui';
+import { darkTones, inDark } from '../ui/tones';
 import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_REQUIRED } from './LogInPage';
@@ -72,7 +73,7 @@ export function ProfileEdit() {
           }}
           sx={{ alignSelf: 'stretch', px: 3, pt: 3 }}
         >
-          <Typography component="label" htmlFor="profile-name" sx={{ fontWeight: 600, color: grey[800] }}>
+          <Typography component="label" htmlFor="profile-name" sx={{ fontWeight: 600, color: inDark(grey[800], darkTones.text) }}>
             Profile Name
           </Typography>
           <InputBase
@@ -94,12 +95,12 @@ export function ProfileEdit() {
               {error}
             </Typography>
           ) : (
-            <Typography id="profile-name-count" sx={{ color: grey[700], fontSize: '0.75rem', textAlign: 'right' }}>
+            <Typography id="profile-name-count" sx={{ color: inDark(grey[700], darkTones.muted), fontSize: '0.75rem', textAlign: 'right' }}>
               {`${editController.text.length}/${NAME_MAX_LENGTH}`}
             </Typography>
           )}
           <Box sx={{ display: 'flex', mt: 4 }}>
-            <MyButton text="Done" color={grey[900]} onTap={done} />
+            <MyButton text="Done" color={inDark(grey[900], grey[700])} onTap={done} />
           </Box>
         </Box>
       </Box>

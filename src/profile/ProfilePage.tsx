@@ -9,6 +9,7 @@ import { useNavigator } from '../platform/navigation';
 import { RevAnsBody } from '../review';
 import { useWatched } from '../state';
 import { DateLine, PageFrame, TabPageBar } from '../ui';
+import { darkTones, inDark } from '../ui/tones';
 import { ProfilePicture } from './ProfilePicture';
 import { ProviderModel } from './ProviderModel';
 
@@ -17,7 +18,7 @@ const tabs = ['Bookmarks', 'Quizs History', 'Notifications'] as const;
 function NoNotifications() {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
-      <Typography sx={{ color: grey[600] }}>Notification not available</Typography>
+      <Typography sx={{ color: inDark(grey[600], darkTones.muted) }}>Notification not available</Typography>
     </Box>
   );
 }
@@ -41,7 +42,7 @@ export function ProfilePage() {
             mt: '-44px',
             mx: 2,
             p: 1.5,
-            bgcolor: grey[50],
+            bgcolor: inDark(grey[50], darkTones.surface),
             borderRadius: 4,
             boxShadow: 2,
             display: 'flex',
@@ -55,7 +56,7 @@ export function ProfilePage() {
             <Typography component="h2" className="two-lines" sx={{ fontSize: '1.375rem', fontWeight: 600 }}>
               {userName}
             </Typography>
-            <DateLine dateSx={{ fontSize: '1rem', color: blue[800] }} />
+            <DateLine dateSx={{ fontSize: '1rem', color: inDark(blue[800], darkTones.blue) }} />
           </Box>
           <IconButton aria-label="Edit profile" onClick={() => navigator.pushNamed('/editProfile')}>
             <EditOutlinedIcon />
@@ -72,7 +73,7 @@ export function ProfilePage() {
         sx={{ flexShrink: 0, mt: 1, '& .MuiTabs-indicator': { backgroundColor: red[500] }, '& .MuiTab-root': { flex: '1 0 auto' } }}
       >
         {tabs.map((label, i) => (
-          <Tab key={label} label={label} id={`profile-tab-${i}`} aria-controls={`profile-panel-${i}`} sx={{ textTransform: 'none', fontSize: '0.9375rem', opacity: 1, color: grey[700], '&.Mui-selected': { color: grey[900] } }} />
+          <Tab key={label} label={label} id={`profile-tab-${i}`} aria-controls={`profile-panel-${i}`} sx={{ textTransform: 'none', fontSize: '0.9375rem', opacity: 1, color: inDark(grey[700], darkTones.muted), '&.Mui-selected': { color: inDark(grey[900], darkTones.text) } }} />
         ))}
       </Tabs>
       <Box role="tabpanel" id={`profile-panel-${tab}`} aria-labelledby={`profile-tab-${tab}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

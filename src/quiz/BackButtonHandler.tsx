@@ -5,13 +5,14 @@ import { StackDialog, type BuildContext } from '../platform/navigation';
 import { ProviderModel } from '../profile';
 import { useWatched } from '../state';
 import { colors } from '../ui/colors';
+import { inDark } from '../ui/tones';
 import { ExamResultScreen, ResultScreen } from './ResultScreen';
 
 function QuitDialog({ onYes, onNo, dismiss }: { onYes: () => void; onNo: () => void; dismiss: () => void }) {
   const { userName } = useWatched(ProviderModel);
   return (
     <StackDialog close={dismiss}>
-      <DialogTitle sx={{ color: colors.pinkStrong }}>Hello, {userName}</DialogTitle>
+      <DialogTitle sx={{ color: inDark(colors.pinkStrong, '#f48fb1') }}>Hello, {userName}</DialogTitle>
       <DialogContent>
         <DialogContentText>Are your sure you wish to extit Quiz without finishing?</DialogContentText>
       </DialogContent>

@@ -6,6 +6,7 @@ import { questionListSource, type QuestionListName } from '../questions';
 import { useRead } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred } from '../ui/lazy';
+import { inkOnLightCards } from '../ui/tones';
 import { ExamBackButtonHandler } from './BackButtonHandler';
 import { ExamAnswerCard } from './ExamAnswerCard';
 import { ExamRun, formatTime, type ExamMember } from './ExamRun';
@@ -33,6 +34,7 @@ function ExamRunPage({ member }: { member: ExamMember }) {
     <PageFrame
       bar={<TitleBar title={member.title} centerTitle />}
       background={grey[100]}
+      bodySx={{ color: inkOnLightCards }}
       bottom={<QuizButtons run={run} onNext={() => run.next()} />}
     >
       <QuestionHeader run={run} clock={<Countdown run={run} format={minutes} />} />

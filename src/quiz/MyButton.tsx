@@ -1,7 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, type Theme } from '@mui/material';
 
 /** The quiz and profile push button: 150 x 50, filled, white label, no pressed look. */
-export function MyButton({ onTap, text, color }: { onTap: () => void; text: string; color: string }) {
+export function MyButton({ onTap, text, color }: { onTap: () => void; text: string; color: string | ((theme: Theme) => string) }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
       <ButtonBase

@@ -6,6 +6,7 @@ import { questionListSource, type QuestionListName } from '../questions';
 import { useRead } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred } from '../ui/lazy';
+import { inkOnLightCards } from '../ui/tones';
 import { AnswerCard } from './AnswerCard';
 import { PracticeBackButtonHandler } from './BackButtonHandler';
 import { BookmarkButton } from './BookmarkButton';
@@ -14,6 +15,7 @@ import { PracticeRun, type PracticeMember } from './PracticeRun';
 import type { Deck, QuizRun } from './QuizRun';
 import { Countdown, QuestionHeader, QuizButtons, QuizOptions, useRun, useShownQuestion, VerdictAnnouncement } from './QuizLayout';
 import { ResultScreen } from './ResultScreen';
+import { WhyPanel } from './WhyPanel';
 
 const seconds = (s: number) => `${s} sec...`;
 
@@ -46,10 +48,12 @@ function PracticeRunPage({
     <PageFrame
       bar={<TitleBar title={member.title} />}
       background={grey[100]}
+      bodySx={{ color: inkOnLightCards }}
       bottom={<QuizButtons run={run} onNext={() => run.next()} />}
     >
       <QuestionHeader run={run} clock={<Countdown run={run} format={seconds} />} action={<ShownBookmarkButton run={run} />} />
       <QuizOptions run={run} Card={AnswerCard} />
+      <WhyPanel run={run} />
       <VerdictAnnouncement run={run} />
     </PageFrame>
   );

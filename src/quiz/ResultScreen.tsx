@@ -6,6 +6,7 @@ import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
+import { darkTones, inDark } from '../ui/tones';
 import { PractiseMissedButton } from './PractiseMissed';
 
 /** The score as a whole percentage of N, halves rounded away from zero. */
@@ -41,7 +42,7 @@ function ScoreRing({ score, total }: { score: number; total: number }) {
         size={RING}
         thickness={THICKNESS}
         aria-hidden
-        sx={{ position: 'absolute', inset: 0, color: grey[200] }}
+        sx={{ position: 'absolute', inset: 0, color: inDark(grey[200], darkTones.raised) }}
       />
       <CircularProgress
         variant="determinate"

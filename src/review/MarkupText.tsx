@@ -1,5 +1,6 @@
-import { Box, type SxProps } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { inDark } from '../ui/tones';
 
 /** One piece of a marked-up line: plain text, or a bold run with an optional colour. */
 export interface MarkupRun {
@@ -11,6 +12,8 @@ export interface MarkupRun {
 // Only plain colour names or hex values: the colour ends up in a style sheet.
 // Named colours drawn in the shade that still reads at 4.5:1 on light cards.
 const readable: Record<string, string> = { red: '#C80000' };
+// And the shades that read on the dark theme's cards.
+const readableInDark: Record<string, string> = { red: '#ff8a80', blue: '#82b1ff' };
 
 const COLOR_GROUP = /^\{color:(#[0-9a-fA-F]{3,8}|[a-zA-Z]+)\}/;
 
@@ -42,10 +45,10 @@ export function parseMarkup(markup: string): MarkupRun[] {
  * A line of marked-up text followed by `plain`, which is drawn exactly as it is (answer
  * texts may hold asterisks or slashes). Everything is drawn as text, never as HTML.
  */
-export function MarkupText({ markup, plain = '', sx }: { markup: string; plain?: string; sx?: SxProps }) {
+export function MarkupText({ markup, plain = '', sx }: { markup: string; plain?: string; sx?: SxProps<Theme> }) {
   const parts: ReactNode[] = parseMarkup(markup).map((run, i) =>
     run.bold ? (
-      <Box component="strong" key={i} sx={{ fontWeight: 700, color: run.color && (readable[run.color] ?? run.color) }}>
+      <Box component="strong" key={i} sx={{ fontWeight: 700, color: run.color && inDark(readable[run.color] ?? run.color, readableInDark[run.color] ?? run.color) }}>
         {run.text}
       </Box>
     ) : (

@@ -1,11 +1,16 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { green, grey, purple, red } from '@mui/material/colors';
+import { useShowExplanations } from '../settings';
+import { ExplanationLine } from '../ui/Explanation';
+import { darkTones, inDark } from '../ui/tones';
 import { MarkupText } from './MarkupText';
 import type { ReviewAnswerModel } from './ReviewAnswerModel';
 
 // Darker shades of the green and red, so the words read at 4.5:1 on the card fills.
 const RIGHT = '#357A38';
 const WRONG = '#D4190C';
+// The card in the dark theme: dark fills tinted as the light ones, lighter words.
+const dark = { right: { fill: '#1c2b1d', ink: darkTones.green }, wrong: { fill: '#2f1c1c', ink: darkTones.red } };
 
 /** The option text at `index`, or "N/A" for an index the record has no option for. */
 export function getAnswerText(answer: ReviewAnswerModel, index: number): string {
@@ -15,7 +20,9 @@ export function getAnswerText(answer: ReviewAnswerModel, index: number): string 
 
 /** One answered question: green when the pick was right, red when it was not. */
 export function ReviewAnswerCard({ answer }: { answer: ReviewAnswerModel }) {
+  const showExplanations = useShowExplanations();
   const right = answer.selectedAnswerIndex === answer.correctAnswerIndex;
+  const { fill, ink } = dark[right ? 'right' : 'wrong'];
   return (
     <Box
       component="article"
@@ -24,25 +31,26 @@ export function ReviewAnswerCard({ answer }: { answer: ReviewAnswerModel }) {
         m: 1,
         p: 2,
         borderRadius: '10px',
-        border: `1px solid ${right ? RIGHT : WRONG}`,
-        bgcolor: right ? green[50] : red[50],
+        border: inDark(`1px solid ${right ? RIGHT : WRONG}`, `1px solid ${ink}`),
+        bgcolor: inDark(right ? green[50] : red[50], fill),
         textAlign: 'left',
       }}
     >
-      <Typography sx={{ color: purple[500], fontSize: '1rem', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+      <Typography sx={{ color: inDark(purple[500], darkTones.purple), fontSize: '1rem', fontWeight: 600, whiteSpace: 'pre-wrap' }}>
         Question: {answer.question}
       </Typography>
-      <Divider sx={{ mt: '10px', borderBottomWidth: 2, borderColor: grey[600] }} />
+      <Divider sx={{ mt: '10px', borderBottomWidth: 2, borderColor: inDark(grey[600], darkTones.line) }} />
       <MarkupText
         markup="*{color:red}You Selected:* "
         plain={getAnswerText(answer, answer.selectedAnswerIndex)}
-        sx={{ fontSize: '1rem', color: right ? RIGHT : WRONG }}
+        sx={{ fontSize: '1rem', color: inDark(right ? RIGHT : WRONG, ink) }}
       />
       <MarkupText
         markup="*{color:blue}Correct ans:* "
         plain={getAnswerText(answer, answer.correctAnswerIndex)}
-        sx={{ mt: '10px', fontSize: '1rem', color: RIGHT }}
+        sx={{ mt: '10px', fontSize: '1rem', color: inDark(RIGHT, dark.right.ink) }}
       />
+      {showExplanations && <ExplanationLine question={answer} />}
     </Box>
   );
 }

@@ -15,3 +15,5 @@ export {
   type ReduceMotion,
 } from './SettingsStore';
 export { readStoredJson, WriteQueue, type StoredJson } from './storedJson';
+export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './appearance';
+export { useShowExplanations } from './hooks';

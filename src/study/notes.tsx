@@ -4,9 +4,11 @@ import { AdMobService, BannerStrip } from '../ads';
 import { shuffleInPlace } from '../platform';
 import { usePageSetup } from '../platform/navigation';
 import { questionList, questionListSource, type Question, type QuestionListName } from '../questions';
-import { OptionText } from '../ui';
+import { useShowExplanations } from '../settings';
+import { ExplanationLine, OptionText } from '../ui';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred } from '../ui/lazy';
+import { darkTones, inDark } from '../ui/tones';
 
 interface NoteMember {
   list: QuestionListName;
@@ -55,17 +57,19 @@ function notePage(member: NoteMember) {
 
 function NoteEntry({ position, question }: { position: number; question: Question }) {
   const titleId = `note-${position}`;
+  const showExplanations = useShowExplanations();
   return (
-    <Card component="article" aria-labelledby={titleId} sx={{ bgcolor: '#fff', mb: 1 }}>
-      <Typography id={titleId} component="h2" sx={{ px: 2, py: 1, color: '#9C27B0', fontSize: '1.125rem', fontWeight: 700 }}>
+    <Card component="article" aria-labelledby={titleId} sx={{ bgcolor: inDark('#fff', darkTones.surface), mb: 1 }}>
+      <Typography id={titleId} component="h2" sx={{ px: 2, py: 1, color: inDark('#9C27B0', darkTones.purple), fontSize: '1.125rem', fontWeight: 700 }}>
         {`${position + 1}. ${question.question}`}
       </Typography>
       <Box sx={{ height: 5 }} />
-      <List disablePadding sx={{ bgcolor: '#EEEEEE' }}>
+      <List disablePadding sx={{ bgcolor: inDark('#EEEEEE', darkTones.raised) }}>
         {question.options.map((option, k) => (
           <OptionText key={k} answerText={option} isCorrect={k === question.correctAnswerIndex} />
         ))}
       </List>
+      {showExplanations && <ExplanationLine question={question} />}
     </Card>
   );
 }

@@ -1,4 +1,4 @@
-import { Typography, type SxProps } from '@mui/material';
+import { Typography, type SxProps, type Theme } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
 import { formatDate, platform } from '../platform';
@@ -15,7 +15,7 @@ type Shown = { kind: 'loading' } | { kind: 'date'; text: string } | { kind: 'err
 const small: SxProps = { fontSize: '0.75rem', color: blue[200] };
 
 /** The date line: "Loading..." while the date is asked for, then the date or "Error loading date". */
-export function DateLine({ dateSx = small }: { dateSx?: SxProps }) {
+export function DateLine({ dateSx = small }: { dateSx?: SxProps<Theme> }) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   useEffect(() => {
     let live = true;

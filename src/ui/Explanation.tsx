@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useId, useState } from 'react';
 import { questionInfo, type Question } from '../questions';
+import { darkTones, inDark } from './tones';
 
 /**
  * The reason behind a question's answer, folded to one line; a tap (or Enter) unfolds it.
@@ -17,7 +18,7 @@ export function ExplanationLine({ question }: { question: Question }) {
       aria-expanded={open}
       aria-controls={id}
       onClick={() => setOpen(!open)}
-      sx={{ display: 'block', width: '100%', minHeight: 48, px: 2, py: 1, textAlign: 'left', color: grey[800] }}
+      sx={{ display: 'block', width: '100%', minHeight: 48, px: 2, py: 1, textAlign: 'left', color: inDark(grey[800], darkTones.text) }}
     >
       <Typography
         id={id}
@@ -35,7 +36,7 @@ export function ExplanationLine({ question }: { question: Question }) {
         </Box>
         {info.explanation}
       </Typography>
-      <Typography component="span" sx={{ display: 'block', fontSize: '0.8125rem', color: grey[700], mt: 0.25 }}>
+      <Typography component="span" sx={{ display: 'block', fontSize: '0.8125rem', color: inDark(grey[700], darkTones.muted), mt: 0.25 }}>
         {open ? 'Show less' : 'Show more'}
       </Typography>
     </ButtonBase>

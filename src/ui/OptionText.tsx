@@ -2,6 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import { colors } from './colors';
+import { darkTones, inDark } from './tones';
 
 /** One option line of a notes page: a green tick for the right option, a red cross for the others. */
 export function OptionText({ answerText, isCorrect }: { answerText: string; isCorrect: boolean }) {
@@ -27,7 +28,7 @@ export function OptionText({ answerText, isCorrect }: { answerText: string; isCo
       </ListItemIcon>
       <ListItemText
         primary={answerText}
-        slotProps={{ primary: { sx: { color: isCorrect ? colors.greenStrong : colors.nearBlack, whiteSpace: 'pre-wrap' } } }}
+        slotProps={{ primary: { sx: { color: isCorrect ? inDark(colors.greenStrong, darkTones.green) : inDark(colors.nearBlack, darkTones.text), whiteSpace: 'pre-wrap' } } }}
       />
     </ListItem>
   );

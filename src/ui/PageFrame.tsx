@@ -1,5 +1,6 @@
-import { Box, type SxProps } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { darkTones, inDark } from './tones';
 
 /** A full page: bar on top, a body that scrolls, an optional strip at the bottom. */
 export function PageFrame({
@@ -14,12 +15,12 @@ export function PageFrame({
   bottom?: ReactNode;
   children: ReactNode;
   background?: string;
-  bodySx?: SxProps;
+  bodySx?: SxProps<Theme>;
   /** For a body with no controls of its own: makes it a named, focusable region, so keys scroll it. */
   scrollLabel?: string;
 }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: inDark(background, darkTones.page) }}>
       {bar}
       <Box
         component="main"

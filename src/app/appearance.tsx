@@ -1,0 +1,34 @@
+import type { Theme } from '@mui/material';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { colorSchemeOf, markRoot, SettingsStore } from '../settings';
+import { useWatchValue, type AppScope } from '../state';
+import { darkTheme } from './darkTheme';
+import { theme } from './theme';
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+const darkQuery = () => (typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
+
+function watchSystem(onChange: () => void): () => void {
+  const query = darkQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+const watchNothing = () => () => {};
+const systemIsDark = () => darkQuery()?.matches ?? false;
+
+/** The theme the settings ask for; under "system" it follows the device as it changes. */
+export function useAppTheme(scope: AppScope): Theme {
+  const choice = useWatchValue(scope.lookup(SettingsStore), (store) => store.settings.theme);
+  const systemDark = useSyncExternalStore(choice === 'system' ? watchSystem : watchNothing, systemIsDark);
+  return colorSchemeOf(choice, systemDark) === 'dark' ? darkTheme() : theme;
+}
+
+/**
+ * Puts the text size and motion settings on the root element. Drawn before the pages, so
+ * their layout effects already measure the new text size.
+ */
+export function SettingsOnRoot({ scope }: { scope: AppScope }) {
+  const settings = useWatchValue(scope.lookup(SettingsStore), (store) => store.settings);
+  useLayoutEffect(() => markRoot(document.documentElement, settings), [settings]);
+  return null;
+}

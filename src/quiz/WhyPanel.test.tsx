@@ -1,0 +1,66 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { questionInfo, questionList, type QuestionListName } from '../questions';
+import { SettingsStore } from '../settings';
+import { setupApp, type TestApp } from '../test/harness';
+import { quizRoutes } from './routes';
+
+let app: TestApp;
+let user: ReturnType<typeof userEvent.setup>;
+
+function start(route: string) {
+  app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
+  app.render(route);
+}
+
+const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const options = () => within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button');
+const reasonOf = (list: QuestionListName, i: number) => questionInfo(questionList(list)[i])!.explanation;
+/** The "Why" text on screen, or null. */
+const why = () => screen.queryByText(/^Why:/)?.parentElement ?? null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the "Why" panel of a practice run', () => {
+  it('shows the reason under the options after a pick, said politely, and clears it for the next question', async () => {
+    start('/setOne');
+    expect(why()).toBeNull();
+    await user.click(options()[0]);
+    expect(why()).toHaveTextContent(`Why: ${reasonOf('questions1', 0)}`);
+    expect(why()!.closest('[aria-live]')).toHaveAttribute('aria-live', 'polite');
+    // Under the cards: it follows the options in the page.
+    expect(screen.getByRole('region', { name: 'Options' }).compareDocumentPosition(why()!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(why()).toBeNull();
+    await user.click(options()[1]);
+    expect(why()).toHaveTextContent(reasonOf('questions1', 1));
+  });
+
+  it('shows the reason when the clock reveals the right option', () => {
+    start('/PracticeQuiz');
+    seconds(46);
+    expect(why()).toHaveTextContent(reasonOf('questions', 0));
+  });
+
+  it('follows the explanations setting, even in the middle of a run', async () => {
+    start('/setOne');
+    const settings = app.scope.lookup(SettingsStore);
+    await act(() => settings.update({ showExplanations: false }));
+    await user.click(options()[0]);
+    expect(why()).toBeNull();
+    await act(() => settings.update({ showExplanations: true }));
+    expect(why()).toHaveTextContent(reasonOf('questions1', 0));
+  });
+});
+
+describe('a mock exam', () => {
+  it('shows no reason after a pick', async () => {
+    start('/examSet1');
+    await user.click(options()[0]);
+    expect(screen.queryByText(/Why:/)).not.toBeInTheDocument();
+  });
+});

@@ -1,6 +1,7 @@
 import AbcOutlinedIcon from '@mui/icons-material/AbcOutlined';
 import EmailIcon from '@mui/icons-material/Email';
 import HomeIcon from '@mui/icons-material/Home';
+import InsightsIcon from '@mui/icons-material/Insights';
 import ListIcon from '@mui/icons-material/List';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PolicyIcon from '@mui/icons-material/Policy';
@@ -12,6 +13,7 @@ import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { platform } from '../platform';
+import { useNavigator, type Navigator } from '../platform/navigation';
 import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
@@ -46,7 +48,8 @@ function open(url: string, mode: 'externalApplication' | 'inAppBrowserView') {
 interface Entry {
   label: string;
   icon: ReactNode;
-  run: () => void | Promise<void>;
+  /** Given the app's page stack, for entries that open a page of the app. */
+  run: (navigator: Navigator) => void | Promise<void>;
   /** The drawer stays open for this entry. */
   keepOpen?: boolean;
 }
@@ -64,6 +67,9 @@ const entries: Array<Entry | { section: string }> = [
   { section: 'Others' },
   { label: 'Privacy Policy', icon: <PolicyIcon />, run: () => open(config.privacyPolicyUrl, 'inAppBrowserView') },
   { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => platform().toasts.show({ text: config.versionText }), keepOpen: true },
+  // Pages of the app's own, after the entries above.
+  { section: 'Learning' },
+  { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed('/progress') },
 ];
 
 /** The entries in their groups: the unnamed first group, then one list per section. */
@@ -80,10 +86,11 @@ const groups = entries.reduce<Array<{ title?: string; entries: Entry[] }>>(
 export function NavDrawer() {
   const { userName } = useWatched(ProviderModel);
   const drawer = useDrawerControl();
+  const navigator = useNavigator();
   const tap = (entry: Entry) => {
     if (!entry.keepOpen) drawer.close();
     Promise.resolve()
-      .then(entry.run)
+      .then(() => entry.run(navigator))
       .catch((error: unknown) => platform().debugLog(error instanceof Error ? error.message : String(error)));
   };
   return (

@@ -1,4 +1,5 @@
 import { onlineRoutes } from '../online/routes';
+import { progressRoutes } from '../progress/routes';
 import { quizRoutes } from '../quiz/routes';
 import { studyRoutes } from '../study/routes';
 import { lazyFeatures } from './features';
@@ -7,6 +8,6 @@ import { moreRouteNames, routeNames, Routes } from './Routes';
 describe('the route table', () => {
   it('names every page without fetching a feature, each name from its feature’s own table', () => {
     expect(Object.keys(Routes.getRoutes())).toEqual([...routeNames, ...moreRouteNames]);
-    expect(lazyFeatures.map((f) => [...f.names].sort())).toEqual([quizRoutes, onlineRoutes, studyRoutes].map((t) => Object.keys(t).sort()));
+    expect(lazyFeatures.map((f) => [...f.names].sort())).toEqual([quizRoutes, onlineRoutes, studyRoutes, progressRoutes].map((t) => Object.keys(t).sort()));
   });
 });

@@ -32,6 +32,10 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
     module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)),
     names: ['/notesGrid', '/notes1', '/notes2', '/notes3', '/notes4', '/notes5', '/physical'],
   },
+  {
+    module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)),
+    names: ['/progress'],
+  },
 ];
 
 /** The pages of the shell that only a tap opens: the bookmark list, the profile and its editors. */

@@ -1,0 +1,54 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { loadAllQuestionLists, questionInfo, topics, type Question } from '../questions';
+import { setupApp } from '../test/harness';
+import { distinctQuestions, topicQuestions } from './decks';
+import { ProgressStore } from './ProgressStore';
+
+const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
+
+describe('the progress page', () => {
+  it('shows each set and mode, readiness and topics weakest first; a topic and the mistakes open decks of their own length', async () => {
+    const app = setupApp();
+    const lists = await loadAllQuestionLists();
+    const bank = distinctQuestions(lists);
+    const store = app.scope.lookup(ProgressStore);
+    const [a, b, c] = lists[0];
+    await store.recordRun({ set: 'questions', mode: 'practice', ending: 'quit', score: 1, length: 60, answers: [{ question: a, picked: a.correctAnswerIndex }, { question: b, picked: wrong(b) }] });
+    await store.recordRun({ set: 'questions', mode: 'practice', ending: 'quit', score: 2, length: 60, answers: [{ question: c, picked: c.correctAnswerIndex }, { question: a, picked: a.correctAnswerIndex }] });
+    const user = userEvent.setup();
+    app.render('/progress');
+
+    expect(await screen.findByRole('heading', { name: 'Progress', level: 1 })).toBeInTheDocument();
+    const sets = within(screen.getByRole('list', { name: 'Scores by set' })).getAllByRole('listitem');
+    expect(sets.map((row) => row.textContent)).toEqual(['Set 1 · PracticeLast 2/60 (3%) · Best 2/60 (3%) · 2 runs']);
+    expect(screen.getByRole('region', { name: 'Readiness' })).toHaveTextContent(
+      `2 of ${bank.length} questions answered right the last time you saw them; 1 wrong or left unanswered; ${bank.length - 3} never seen.`,
+    );
+    expect(screen.getByRole('region', { name: 'Mock test scores' })).toHaveTextContent('No mock tests yet.');
+
+    const weakest = questionInfo(b)!.topic;
+    const topicButtons = within(screen.getByRole('list', { name: 'Topics, weakest first' })).getAllByRole('button');
+    expect(topicButtons[0]).toHaveTextContent(topics[weakest]);
+    await user.click(topicButtons[0]);
+    expect(await screen.findByRole('heading', { name: topics[weakest] })).toBeInTheDocument();
+    expect(screen.getByText(`Q: 1/${topicQuestions(weakest, bank).length}`)).toBeInTheDocument();
+
+    act(() => app.navigator.pop());
+    await user.click(screen.getByRole('button', { name: 'Practise my mistakes' }));
+    expect(await screen.findByRole('heading', { name: 'My mistakes' })).toBeInTheDocument();
+    expect(screen.getByText('Q: 1/1')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Question' })).toHaveTextContent(b.question.trim());
+  });
+
+  it('says once that the stored progress could not be read', async () => {
+    const app = setupApp({ seed: { progress: '{"version":1,' } });
+    app.render(<p>Start page</p>);
+    act(() => void app.navigator.pushNamed('/progress'));
+    expect(await screen.findByText(/could not be read, so it starts again from empty/)).toBeInTheDocument();
+    act(() => app.navigator.pop());
+    act(() => void app.navigator.pushNamed('/progress'));
+    expect(await screen.findByRole('heading', { name: 'Readiness' })).toBeInTheDocument();
+    expect(screen.queryByText(/could not be read/)).not.toBeInTheDocument();
+  });
+});

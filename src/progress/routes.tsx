@@ -1,0 +1,6 @@
+import type { RouteTable } from '../platform/navigation';
+import { ProgressPage } from './ProgressPage';
+
+export const progressRoutes: RouteTable = {
+  '/progress': () => <ProgressPage />,
+};

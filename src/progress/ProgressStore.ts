@@ -85,6 +85,9 @@ const share = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
  * `unreadable` for this start.
  */
 export class ProgressStore extends ChangeNotifier {
+  /** Made by the app scope at its first look-up (see AppScope). */
+  static readonly inAppScope = true;
+
   /** Oldest first; at most MAX_RUNS. */
   runs: readonly ProgressRun[] = [];
   /**

@@ -27,6 +27,16 @@ describe('app scope', () => {
     ]);
     expect(reads).toHaveBeenCalledTimes(1);
   });
+
+  it('makes a type that joins by itself once, and refuses a type nothing provides', () => {
+    class Joins extends ChangeNotifier {
+      static readonly inAppScope = true;
+    }
+    class Stranger {}
+    const app = setupApp();
+    expect(app.scope.lookup(Joins)).toBe(app.scope.lookup(Joins));
+    expect(() => app.scope.lookup(Stranger)).toThrow('Nothing provides Stranger');
+  });
 });
 
 describe('useWatch', () => {

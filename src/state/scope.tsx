@@ -20,7 +20,7 @@ export class AppScope {
 
   lookup<T>(type: Type<T>): T {
     if (!this.made.has(type)) {
-      const factory = this.factories.get(type);
+      const factory = this.factories.get(type) ?? selfMade(type);
       if (!factory) throw new Error(`Nothing provides ${type.name}`);
       this.made.set(type, factory());
     }
@@ -30,6 +30,15 @@ export class AppScope {
   isCreated(type: Type<unknown>): boolean {
     return this.made.has(type);
   }
+}
+
+/**
+ * A state object that only pages loaded later use can join the scope by itself (a static
+ * `inAppScope = true` and a constructor without arguments), so the first load need not carry it.
+ */
+function selfMade<T>(type: Type<T>): (() => T) | undefined {
+  const own = type as unknown as { inAppScope?: boolean; new (): T };
+  return own.inAppScope === true ? () => new own() : undefined;
 }
 
 const ScopeContext = createContext<AppScope | null>(null);

@@ -54,6 +54,11 @@ async function everyPage(page: Page, findings: Finding[]) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await scan(page, 'drawer', findings);
   await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await scan(page, 'settings', findings);
+  await back(page);
 
   for (const tab of ['Bookmark', 'Profile', 'Notification']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -86,6 +91,11 @@ async function everyPage(page: Page, findings: Finding[]) {
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await scan(page, 'exam result', findings);
   await page.getByRole('button', { name: 'Exit Quiz' }).click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' }).click();
+  await expect(page.getByTestId('exam-chart').locator('svg')).toBeVisible();
+  await scan(page, 'progress', findings);
+  await back(page);
 
   await page.getByRole('button', { name: /^Notes/ }).click();
   await scan(page, 'notes picker', findings);
@@ -113,6 +123,23 @@ for (const size of ['100%', '200%']) {
   test(`every page and overlay passes the axe scan at ${size} text`, async ({ page }) => {
     test.setTimeout(120_000);
     if (size !== '100%') await page.addInitScript((s) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = s)), size);
+    const findings: Finding[] = [];
+    await everyPage(page, findings);
+    expect(findings).toEqual([]);
+  });
+}
+
+// Each look of the settings, one walk each; "system" follows the device's dark scheme here.
+const looks = [
+  { name: 'the system’s dark theme', settings: { theme: 'system' } },
+  { name: 'the dark theme at the largest text', settings: { theme: 'dark', textSize: 'largest' } },
+];
+for (const look of looks) {
+  test(`every page and overlay passes the axe scan in ${look.name}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const stored = JSON.stringify({ version: 1, ...look.settings });
+    await page.addInitScript((value) => localStorage.setItem('guardExamPrep.settings', JSON.stringify(value)), stored);
     const findings: Finding[] = [];
     await everyPage(page, findings);
     expect(findings).toEqual([]);

@@ -5,6 +5,7 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import ListIcon from '@mui/icons-material/List';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PolicyIcon from '@mui/icons-material/Policy';
+import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import UpdateIcon from '@mui/icons-material/Update';
@@ -70,6 +71,7 @@ const entries: Array<Entry | { section: string }> = [
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
   { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed('/progress') },
+  { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed('/settings') },
 ];
 
 /** The entries in their groups: the unnamed first group, then one list per section. */

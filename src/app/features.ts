@@ -33,6 +33,10 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
     names: ['/notesGrid', '/notes1', '/notes2', '/notes3', '/notes4', '/notes5', '/physical'],
   },
   {
+    module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)),
+    names: ['/settings'],
+  },
+  {
     module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)),
     names: ['/progress'],
   },

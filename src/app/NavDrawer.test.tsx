@@ -56,6 +56,15 @@ describe('the navigation drawer', () => {
     expect(drawer()).toBeInTheDocument();
   });
 
+  it.each([
+    ['Progress', '/progress'],
+    ['Settings', '/settings'],
+  ])('"%s" opens its page of the app', async (label, route) => {
+    const { app, user, entry } = await openDrawer();
+    await user.click(entry(label));
+    await waitFor(() => expect(app.navigator.top?.name).toBe(route));
+  });
+
   it('"Share" shares the store address', async () => {
     const { app, user, entry } = await openDrawer();
     await user.click(entry('Share'));

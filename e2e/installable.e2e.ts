@@ -121,13 +121,13 @@ test('after one visit the app starts with the network off, and a practice run, a
   await page.getByRole('button', { name: /^Notes/ }).click();
   await page.getByRole('button', { name: 'Notes 1' }).click();
   await expect(page.getByRole('article').first().getByRole('heading')).toHaveText(/^1\. /);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: /^Physical Test/ }).click();
   await page.getByRole('button', { name: /^BEEP TEST/ }).click();
   await expect(page.getByRole('region', { name: 'BEEP TEST' }).getByRole('listitem')).toHaveCount(5);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // An online quiz needs the network: its frame shows the browser's own error page, not the app.
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();

@@ -33,9 +33,9 @@ test('notes and the physical test guide: read, open, go back', async ({ page }) 
   for (const i of [0, 29, 59]) {
     await expect(entries.nth(i).getByRole('listitem', { name: /^Correct: / })).toHaveCount(1);
   }
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Notes Grids' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // The guide: open "BEEP TEST", its teaser goes and its five bullets show.
   await page.getByRole('button', { name: /^Physical Test/ }).click();
@@ -46,7 +46,7 @@ test('notes and the physical test guide: read, open, go back', async ({ page }) 
   await expect(beep).toHaveAttribute('aria-expanded', 'true');
   await expect(beep).not.toContainText('See More');
   await expect(page.getByRole('region', { name: 'BEEP TEST' }).getByRole('listitem')).toHaveCount(5);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
 });
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 
-/** Presses Tab until the focused control's name matches; fails after a full round. */
-async function tabTo(page: Page, name: RegExp) {
+/** Presses Tab (or `key`) until the focused control's name matches; fails after a full round. */
+async function tabTo(page: Page, name: RegExp, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   for (let i = 0; i < 40; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const focused = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       return (el?.getAttribute('aria-label') || el?.textContent || '').trim();
@@ -79,7 +79,8 @@ test('a keyboard-only journey: sign in, practise, review, bookmark, notes, profi
   await tabTo(page, /^Notes 1$/);
   await page.keyboard.press('Enter');
   await expectPage(page, 'Notes', /^Notes - /);
-  await tabTo(page, /^Back$/);
+  // Every note has its folded reason to tab through: the bar's back arrow is nearer backwards.
+  await tabTo(page, /^Back$/, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await tabTo(page, /^Back$/);
   await page.keyboard.press('Enter');

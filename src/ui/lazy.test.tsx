@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
-import { lazyComponent, lazyModule } from './lazy';
+import { Deferred, lazyComponent, lazyModule } from './lazy';
 
 /** A module whose fetch the test answers by hand. */
 function controlled() {
@@ -30,6 +30,13 @@ describe('a lazily fetched page', () => {
     // Once there, it draws at once.
     render(<Lazy />);
     expect(screen.getAllByRole('heading', { name: 'The page' })).toHaveLength(3);
+  });
+
+  it('draws what arrived between its first drawing and the wait, instead of staying blank', () => {
+    let reads = 0;
+    const source = { get loaded() { return reads++ === 0 ? undefined : 'arrived'; }, load: () => new Promise<string>(() => {}) };
+    render(<Deferred module={source} render={(value) => <p>{value}</p>} />);
+    expect(screen.getByText('arrived')).toBeInTheDocument();
   });
 
   it('says so when its code cannot be fetched, and fetches again at "Try again"', async () => {

@@ -90,7 +90,11 @@ export function Deferred<M>({
   // The fetch starts with the first drawing, not after it.
   if (value === undefined && !failed) warm(source);
   useEffect(() => {
-    if (source.loaded !== undefined) return;
+    // Arrived between the drawing and now: draw it (nothing else would ask for a redraw).
+    if (source.loaded !== undefined) {
+      if (arrival === null) setArrival({ value: source.loaded });
+      return;
+    }
     let live = true;
     source.load().then(
       (loaded) => live && setArrival({ value: loaded }),
@@ -103,6 +107,7 @@ export function Deferred<M>({
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new arrival needs no new fetch
   }, [source, attempt]);
   if (value !== undefined) return render(value);
   if (failed) {

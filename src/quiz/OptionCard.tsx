@@ -1,11 +1,15 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
+import { green, red } from '@mui/material/colors';
 import { styled } from '@mui/material/styles';
 import { colors } from '../ui/colors';
+import { darkTones } from '../ui/tones';
 
 export type Verdict = 'none' | 'right' | 'wrong' | 'chosen';
 
-const looks: Record<Verdict, { fill: string; border: string }> = {
+type Look = { fill: string; border: string };
+
+const looks: Record<Verdict, Look> = {
   none: { fill: colors.white, border: colors.grey },
   right: { fill: colors.lightGreen, border: colors.green },
   wrong: { fill: colors.lightRed, border: colors.red },
@@ -13,9 +17,22 @@ const looks: Record<Verdict, { fill: string; border: string }> = {
   chosen: { fill: colors.lightGreen, border: colors.green },
 };
 
-// A plain button with styles made once: a pick changes only data attributes, so redrawing the
-// cards at a tap computes no style and adds no rule, and no ripple is mounted and run on the way.
-const Tappable = styled('button')({
+// The dark theme's cards: the verdicts as deep fills under light text (over 4.5:1), edged in the
+// light hues, so green and red still read as right and wrong.
+const darkGreen = { fill: green[900], border: darkTones.green };
+const darkLooks: Record<Verdict, Look> = {
+  none: { fill: darkTones.surface, border: darkTones.line },
+  right: darkGreen,
+  wrong: { fill: red[900], border: darkTones.red },
+  chosen: darkGreen,
+};
+
+const verdictRules = (table: Record<Verdict, Look>) =>
+  Object.fromEntries(
+    Object.entries(table).map(([verdict, look]) => [`&[data-verdict="${verdict}"]`, { backgroundColor: look.fill, borderColor: look.border }]),
+  );
+
+const lightCard = {
   boxSizing: 'border-box',
   width: '100%',
   minHeight: 48,
@@ -37,14 +54,25 @@ const Tappable = styled('button')({
   // The press shows while the finger is down, as long as a pick can still be made.
   '&:active:not([aria-disabled="true"])': { filter: 'brightness(0.93)' },
   '&[aria-disabled="true"]': { cursor: 'default' },
-  ...Object.fromEntries(
-    Object.entries(looks).map(([verdict, look]) => [`&[data-verdict="${verdict}"]`, { backgroundColor: look.fill, borderColor: look.border }]),
-  ),
-});
+  ...verdictRules(looks),
+} as const;
+
+// Dark fills show a press by lightening.
+const darkCard = {
+  ...lightCard,
+  color: darkTones.text,
+  '&:active:not([aria-disabled="true"])': { filter: 'brightness(1.25)' },
+  ...verdictRules(darkLooks),
+};
+
+// A plain button with styles made once, one set per theme: a pick changes only data attributes,
+// so redrawing the cards at a tap builds no style object and adds no rule, and no ripple is
+// mounted and run on the way.
+const Tappable = styled('button')(({ theme }) => (theme.palette.mode === 'dark' ? darkCard : lightCard));
 
 const Label = styled('span')({ flex: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 
-const MarkBox = styled('span')({
+const lightMark = {
   flexShrink: 0,
   height: '1.5rem',
   marginLeft: 8,
@@ -60,7 +88,17 @@ const MarkBox = styled('span')({
   '&[data-mark="right"]': { backgroundColor: colors.greenStrong },
   '&[data-mark="wrong"]': { backgroundColor: colors.redStrong },
   '& svg': { fontSize: '1rem' },
-});
+} as const;
+
+// On the deep fills of the dark cards the mark turns light, with dark text.
+const darkMark = {
+  ...lightMark,
+  color: darkTones.page,
+  '&[data-mark="right"]': { backgroundColor: darkTones.green },
+  '&[data-mark="wrong"]': { backgroundColor: darkTones.red },
+};
+
+const MarkBox = styled('span')(({ theme }) => (theme.palette.mode === 'dark' ? darkMark : lightMark));
 
 /** The verdict as an icon and a word, so it never rests on colour alone. */
 function Mark({ verdict }: { verdict: 'right' | 'wrong' }) {

@@ -1,11 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
 import { useWatch, useWatchValue } from '../state';
 import { colors } from '../ui/colors';
+import { darkTones, inDark } from '../ui/tones';
 import { MyButton } from './MyButton';
 import type { OptionCardProps } from './OptionCard';
 import type { QuizRun, RunHost } from './QuizRun';
@@ -43,6 +44,19 @@ export function Countdown({ run, format }: { run: QuizRun; format: (seconds: num
 
 const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700, whiteSpace: 'nowrap' } as const;
 
+// The question box: white in the light theme, a raised dark surface edged with a line in the dark one.
+const questionBox = {
+  bgcolor: inDark(colors.white, darkTones.raised),
+  color: (theme: Theme) => (theme.palette.mode === 'dark' ? darkTones.text : undefined),
+  boxShadow: inDark('none', `inset 0 0 0 1px ${darkTones.line}`),
+  borderRadius: '20px',
+  minHeight: 60,
+  maxHeight: 200,
+  overflowY: 'auto',
+  px: 2,
+  py: 1.5,
+} as const;
+
 const shownQuestion = (run: QuizRun) => run.question;
 
 /** The question shown: a part that draws from it redraws when the run moves on, not at a pick. */
@@ -63,7 +77,7 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
         component="section"
         aria-label="Question"
         tabIndex={0}
-        sx={{ bgcolor: colors.white, borderRadius: '20px', minHeight: 60, maxHeight: 200, overflowY: 'auto', px: 2, py: 1.5 }}
+        sx={questionBox}
       >
         <Typography sx={{ fontSize: '1.125rem', textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {question.question}
@@ -139,13 +153,23 @@ const Hidden = styled('div')({
   whiteSpace: 'nowrap',
 });
 
+// In the dark theme the footer is a surface with a line on top, and the black button turns grey
+// so that it stands out from it.
+const footer = {
+  display: 'flex',
+  py: 1.25,
+  bgcolor: inDark(colors.white, darkTones.surface),
+  boxShadow: inDark('0 -1px 4px rgba(0,0,0,0.12)', `0 -1px 0 ${darkTones.line}`),
+} as const;
+const nextFill = inDark(colors.nearBlack, grey[700]);
+
 /** "Share" and "Next" / "Finish"; redraws when the label changes. */
 export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {
   const last = useWatchValue(run, (r) => r.isLastQuestion);
   return (
-    <Box component="footer" sx={{ display: 'flex', py: 1.25, bgcolor: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}>
+    <Box component="footer" sx={footer}>
       <MyButton text="Share" color={colors.orangeStrong} onTap={() => void run.share()} />
-      <MyButton text={last ? 'Finish' : 'Next'} color={colors.nearBlack} onTap={onNext} />
+      <MyButton text={last ? 'Finish' : 'Next'} color={nextFill} onTap={onNext} />
     </Box>
   );
 }

@@ -92,7 +92,7 @@ export function Deferred<M>({
   useEffect(() => {
     // Arrived between the drawing and now: draw it (nothing else would ask for a redraw).
     if (source.loaded !== undefined) {
-      if (arrival === null) setArrival({ value: source.loaded });
+      if (value === undefined) setArrival({ value: source.loaded });
       return;
     }
     let live = true;

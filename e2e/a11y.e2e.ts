@@ -1,52 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { expect, test, type Page } from './fixtures';
+import { scan, type Finding } from './axe-scan';
+import { expect, signIn, test, type Page } from './fixtures';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Finding {
-  state: string;
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-/** Runs axe over what is on screen now; collects serious and critical findings. */
-async function scan(page: Page, state: string, findings: Finding[]) {
-  await page.waitForTimeout(300); // let entrance motion settle
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[]; html: string; any: Array<{ message: string }> }> }> }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => `${n.html.slice(0, 90)} :: ${n.any[0]?.message.slice(0, 110) ?? ''}`) }));
-  });
-  const small = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], a[href], input:not([type="hidden"]), [role="menuitem"]'))
-      .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
-      .map((el) => ({ el, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.width < 47.5 || box.height < 47.5))
-      .map(({ el, box }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(box.width)}x${Math.round(box.height)}`),
-  );
-  for (const target of small) findings.push({ state, rule: 'tap-target-48', impact: 'serious', targets: [target] });
-  for (const v of violations) {
-    if (v.impact === 'serious' || v.impact === 'critical') findings.push({ state, rule: v.id, impact: v.impact, targets: v.targets });
-  }
-}
-
-async function signIn(page: Page, findings: Finding[]) {
+async function scanSignIn(page: Page, findings: Finding[]) {
   await page.goto('/?ads=off');
   await scan(page, 'sign-in', findings);
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+  await signIn(page);
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 async function everyPage(page: Page, findings: Finding[]) {
-  await signIn(page, findings);
+  await scanSignIn(page, findings);
   await scan(page, 'home', findings);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await scan(page, 'home menu', findings);

@@ -1,6 +1,6 @@
 // The browser journeys import `test` and `expect` from here: every test then fails on any
 // content security policy violation in the app, whichever page or frame it came from.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export type { Page } from '@playwright/test';
 export { expect };
@@ -24,3 +24,17 @@ export const test = base.extend<{ securityPolicy: void }>({
     { auto: true },
   ],
 });
+
+/** Signs in on the sign-in page shown now, and waits for the home page's greeting. */
+export async function signIn(page: Page, name = 'Ann Guard', avatar = 'Avatar 1'): Promise<void> {
+  await page.getByLabel('Your full Name or Nick Name').fill(name);
+  await page.getByRole('button', { name: avatar }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: `Hi, ${name}` })).toBeVisible();
+}
+
+/** Opens the app at `address` (ads off by default) as a new user and signs in. */
+export async function openSignedIn(page: Page, address = '/?ads=off'): Promise<void> {
+  await page.goto(address);
+  await signIn(page);
+}

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { serveApp } from './app-server';
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const outDir = process.env.OUT_DIR ?? 'dist';
 
@@ -31,13 +31,6 @@ async function runSetOne(page: Page, tile: RegExp, heading: string) {
     await options.first().click();
     await page.getByRole('button', { name: n === 60 ? 'Finish' : 'Next', exact: true }).click();
   }
-}
-
-async function signIn(page: Page) {
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
 }
 
 test('the app is installable: a valid manifest with its icons, and a worker that holds every file', async ({ page, request }) => {

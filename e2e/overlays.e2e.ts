@@ -1,19 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, openSignedIn, test, type Page } from './fixtures';
 
 const pages = (page: Page) => page.locator('#root .page');
 const adDialog = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
-async function signIn(page: Page, query = '') {
-  await page.goto(`/${query}`);
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
-}
-
 test.describe('back closes the top-most overlay first', () => {
   test('the menu, the drawer and the share dialog over the home page', async ({ page }) => {
-    await signIn(page, '?ads=off');
+    await openSignedIn(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await page.goBack();
@@ -39,7 +31,7 @@ test.describe('back closes the top-most overlay first', () => {
   });
 
   test('an interstitial over a result page, the exam picker and an online quiz', async ({ page }) => {
-    await signIn(page);
+    await openSignedIn(page, '/');
     // A practice run left through the dialog ends on its result, under an ad.
     await page.getByRole('button', { name: /^Practice Quizs/ }).click();
     await page.getByRole('button', { name: 'Set 1' }).click();
@@ -96,7 +88,7 @@ test.describe('a page opens once per tap', () => {
   });
 
   test('three clicks in one task push one page and toggle a bookmark once each', async ({ page }) => {
-    await signIn(page, '?ads=off');
+    await openSignedIn(page);
     await page.getByRole('button', { name: /^Practice Quizs/ }).evaluate((tile: HTMLElement) => {
       tile.click();
       tile.click();

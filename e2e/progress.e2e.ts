@@ -6,7 +6,7 @@ import list4 from '../src/questions/data/list4';
 import list5 from '../src/questions/data/list5';
 import type { Row } from '../src/questions/data/row';
 import { scan, type Finding } from './axe-scan';
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 interface Shown {
   q: string;
@@ -39,13 +39,6 @@ async function answer(page: Page, right: boolean): Promise<Shown> {
   const q = await shownQuestion(page);
   await options(page).nth(right ? q.a : (q.a + 1) % q.o.length).click();
   return q;
-}
-
-async function signIn(page: Page, name: string) {
-  await page.getByLabel('Your full Name or Nick Name').fill(name);
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: `Hi, ${name}` })).toBeVisible();
 }
 
 /** Opens a set from the home page, answers as told (moving on between picks), then leaves through the dialog. */

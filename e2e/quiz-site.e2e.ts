@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame } from '@playwright/test';
 import { countBarsAndFrames, pullDown } from './frame-helpers';
-import { expect, test, type Page } from './fixtures';
+import { expect, openSignedIn, test, type Page } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -26,12 +26,8 @@ function watchConsole(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page) {
-  await page.goto('/?ads=off');
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+async function openOnlineList(page: Page) {
+  await openSignedIn(page);
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
 }
 
@@ -54,7 +50,7 @@ async function answer(frame: Frame, question: SiteQuestion, right: boolean) {
 
 test('each of the seven tiles shows its topic quiz in a sandboxed frame, and an answer gets its reason', async ({ page }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await openOnlineList(page);
   for (const [i, path] of quizPaths.entries()) {
     await page.getByRole('button', { name: `Online quiz ${i + 1}` }).click();
     const iframe = page.locator('iframe');
@@ -76,7 +72,7 @@ test('each of the seven tiles shows its topic quiz in a sandboxed frame, and an 
 
 test('a quiz runs to its score and starts again; a page of ours cannot reach the app', async ({ page }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 5' }).click();
   const frame = await quizFrame(page);
   const questions = await questionsOf(frame);
@@ -117,7 +113,7 @@ test('a quiz runs to its score and starts again; a page of ours cannot reach the
 
 test('pull to refresh comes back to question 3, and one pull is one reload', async ({ page }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 2' }).click();
   let frame = await quizFrame(page);
   const questions = await questionsOf(frame);
@@ -161,7 +157,7 @@ test('pull to refresh comes back to question 3, and one pull is one reload', asy
 test('a link asking for a new window opens in the frame with the progress bar, and the mock test runs to its end on its clock', async ({ page }) => {
   const errors = watchConsole(page);
   await page.clock.install();
-  await signIn(page);
+  await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 1' }).click();
   let frame = await quizFrame(page);
   for (const question of await questionsOf(frame)) await answer(frame, question, false);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const options = (page: Page) => page.getByRole('region', { name: 'Options' }).getByRole('button');
 const verdicts = (page: Page, verdict: string) =>
@@ -20,13 +20,6 @@ function reviewVerdicts(page: Page): Promise<string[]> {
     }
     return [...seen.entries()].sort(([a], [b]) => a - b).map(([, verdict]) => verdict);
   });
-}
-
-async function signIn(page: Page, name: string) {
-  await page.getByLabel('Your full Name or Nick Name').fill(name);
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: `Hi, ${name}` })).toBeVisible();
 }
 
 async function expectResult(page: Page, score: number) {

@@ -1,12 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/?ads=off');
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
-}
+import { expect, openSignedIn, test, type Page } from './fixtures';
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -21,7 +13,7 @@ const rootFontSize = (page: Page) => page.evaluate(() => getComputedStyle(docume
 const pageColour = (page: Page) => page.evaluate(() => getComputedStyle(document.querySelector('.page:not([hidden]) main')!.parentElement!).backgroundColor);
 
 test('a practice run shows the reason after a pick, on screen and to screen readers; a mock exam does not', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
   await page.getByRole('button', { name: 'Set 1' }).click();
   await expect(options(page).first()).toBeVisible();
@@ -45,7 +37,7 @@ test('a practice run shows the reason after a pick, on screen and to screen read
 });
 
 test('the settings show at once and are there again after a reload', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   const barHeight = await page.getByRole('banner').first().evaluate((bar) => bar.getBoundingClientRect().height);
   await openSettings(page);
   expect(await pageColour(page)).toBe('rgb(255, 255, 255)');

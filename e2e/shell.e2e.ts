@@ -1,14 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signIn, test, type Page } from './fixtures';
 
 const greeting = (page: Page, name: string) => page.getByRole('heading', { name: `Hi, ${name}` });
-
-async function signIn(page: Page, name: string, avatar: string) {
-  const field = page.getByLabel('Your full Name or Nick Name');
-  await field.fill(name);
-  await page.getByRole('button', { name: avatar }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(greeting(page, name)).toBeVisible();
-}
 
 test('a new user signs in, comes back, signs in as someone else and keeps a bookmark', async ({ page }) => {
   await page.goto('/?ads=off');

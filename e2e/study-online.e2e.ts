@@ -1,22 +1,14 @@
 import { existsSync } from 'node:fs';
 import { countBarsAndFrames, pullDown } from './frame-helpers';
-import { expect, test, type Page } from './fixtures';
+import { expect, openSignedIn, test, type Page } from './fixtures';
 
 const quizSite = `http://127.0.0.1:${process.env.E2E_QUIZ_PORT ?? 4174}`;
 // The build pointed at a quiz site of another host (the stand-in e2e/quiz-site), beside the default one.
 const thirdPartyBuild = `${process.env.OUT_DIR ?? 'dist'}-third-party`;
 const thirdPartyApp = `http://127.0.0.1:${process.env.E2E_THIRD_PARTY_PORT ?? 4175}`;
 
-async function signIn(page: Page) {
-  await page.goto('/?ads=off');
-  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
-  await page.getByRole('button', { name: 'Avatar 1' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
-}
-
 test('notes and the physical test guide: read, open, go back', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
 
   // A note page: 60 entries, built as they scroll into view, one correct mark each.
   await page.getByRole('button', { name: /^Notes/ }).click();
@@ -55,7 +47,7 @@ test.describe('a quiz site of another host', () => {
   test.use({ baseURL: thirdPartyApp });
 
   test('an online quiz in a frame with its own storage: open, pull to refresh, go back', async ({ page }) => {
-    await signIn(page);
+    await openSignedIn(page);
 
     // The online quiz list: seven tiles; tile 3 opens the local quiz in a frame.
     await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();

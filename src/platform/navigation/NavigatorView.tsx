@@ -166,7 +166,8 @@ export function NavigatorView() {
     }
   });
 
-  // The title follows the visible page's heading (tabs of the shell change it in place).
+  // The title follows the visible page's heading (tabs of the shell change it in place). Parts
+  // coming and going are watched, not text changes, so a countdown's tick costs nothing here.
   useEffect(() => {
     const root = container.current;
     if (!root || typeof MutationObserver === 'undefined') return;
@@ -182,7 +183,7 @@ export function NavigatorView() {
         if (document.title !== title) document.title = title;
       }
     });
-    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    observer.observe(root, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, []);
 

@@ -86,7 +86,7 @@ test('the app is installable: a valid manifest with its icons, and a worker that
   expect(cached.sort()).toEqual(expect.arrayContaining(buildFiles().sort()));
 });
 
-test('after one visit the app starts with the network off, and a practice run, an exam, the notes and the guide work', async ({ context }) => {
+test('after one visit the app starts with the network off, and a practice run, an exam, the notes, the guide and the online quizzes work', async ({ context }) => {
   const server = await serveApp(outDir);
   const first = await context.newPage();
   await first.goto(`${server.url}/`);
@@ -122,10 +122,20 @@ test('after one visit the app starts with the network off, and a practice run, a
   await expect(page.getByRole('region', { name: 'BEEP TEST' }).getByRole('listitem')).toHaveCount(5);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  // An online quiz needs the network: its frame shows the browser's own error page, not the app.
+  // The app's own online quizzes come from the worker too, and their links open through the app.
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
   await page.getByRole('button', { name: 'Online quiz 3' }).click();
-  await expect(page.locator('iframe')).toBeVisible();
-  const quizFrame = () => page.frames().find((frame) => frame !== page.mainFrame());
-  await expect.poll(() => quizFrame()?.url()).toMatch(/^chrome-error:/);
+  const iframe = page.locator('iframe[srcdoc]');
+  await expect(iframe).toHaveAttribute('name', /\/online\/kavex-quiz3\/$/);
+  await expect(page.locator('.page-enter')).toHaveCount(0);
+  const quiz = page.frameLocator('iframe');
+  for (let n = 1; n <= 10; n += 1) {
+    await expect(quiz.getByText(`Question ${n} of 10`)).toBeVisible();
+    await quiz.getByRole('group', { name: 'Options' }).getByRole('button').first().click();
+    await expect(quiz.getByText(/^Why: ./)).toBeVisible();
+    await quiz.getByRole('button', { name: /^(Next question|See your score)$/ }).click();
+  }
+  await quiz.getByRole('link', { name: /^Online mock test/ }).click();
+  await expect(iframe).toHaveAttribute('name', /\/online\/mock-test\/$/);
+  await expect(quiz.getByRole('button', { name: 'Start the test' })).toBeVisible();
 });

@@ -31,11 +31,16 @@ async function openOnlineList(page: Page) {
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
 }
 
-/** The frame's document, once it is on a page of the quiz site and the app's page has slid in (it takes no taps before). */
+/**
+ * The frame's document, once it shows a page of the quiz site and the app's page has slid in
+ * (it takes no taps before). The app shows its own pages as the frame's document, and names
+ * the page's address in the frame's name.
+ */
 async function quizFrame(page: Page): Promise<Frame> {
   await expect(page.locator('.page-enter')).toHaveCount(0);
-  await expect.poll(() => page.frames().some((frame) => frame !== page.mainFrame() && frame.url().includes('/online/'))).toBe(true);
-  return page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes('/online/'))!;
+  const iframe = page.locator('iframe[srcdoc]');
+  await expect(iframe).toHaveAttribute('name', /\/online\//);
+  return (await (await iframe.elementHandle())!.contentFrame())!;
 }
 
 const questionsOf = (frame: Frame) => frame.evaluate(() => JSON.parse(document.getElementById('page-data')!.textContent!).questions as SiteQuestion[]);
@@ -54,7 +59,7 @@ test('each of the seven tiles shows its topic quiz in a sandboxed frame, and an 
   for (const [i, path] of quizPaths.entries()) {
     await page.getByRole('button', { name: `Online quiz ${i + 1}` }).click();
     const iframe = page.locator('iframe');
-    await expect(iframe).toHaveAttribute('src', new RegExp(`/online${path}$`));
+    await expect(iframe).toHaveAttribute('name', new RegExp(`/online${path}$`));
     await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     const frame = await quizFrame(page);
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText(`Online quiz ${i + 1}`);
@@ -128,7 +133,7 @@ test('pull to refresh comes back to question 3, and one pull is one reload', asy
   await pullDown(page);
   await expect.poll(async () => (await seen()).frames).toBe(1);
   frame = await quizFrame(page);
-  expect(frame.url()).toMatch(/\/online\/kavex-quiz2\/#q=3&a=/);
+  await expect(page.locator('iframe')).toHaveAttribute('name', /\/online\/kavex-quiz2\/#q=3&a=/);
   await expect(frame.getByText('Question 3 of 10')).toBeVisible();
   await expect(frame.getByRole('heading', { name: questions[2].q })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -166,8 +171,8 @@ test('a link asking for a new window opens in the frame with the progress bar, a
   const link = frame.getByRole('navigation', { name: 'More practice' }).getByRole('link', { name: /^Online mock test/ });
   await expect(link).toHaveAttribute('target', '_blank');
   await link.click();
-  await expect.poll(() => page.frames().some((f) => f.url().endsWith('/online/mock-test/'))).toBe(true);
-  frame = page.frames().find((f) => f.url().endsWith('/online/mock-test/'))!;
+  await expect(page.locator('iframe')).toHaveAttribute('name', /\/online\/mock-test\/$/);
+  frame = await quizFrame(page);
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Online mock test');
   expect(page.context().pages()).toHaveLength(1);
   expect((await seen()).progressBars).toBeGreaterThan(0);

@@ -2,7 +2,8 @@
 // one HTML page per quiz and one for the mock test, under the site folder of the build. Each
 // page carries its questions (drawn from the bank at build time), its script and its style
 // inline: framed by the app it has an opaque origin, which may fetch nothing from the app's
-// host and is not served by the app's service worker.
+// host. The app fetches the page and shows it as the frame's document, which keeps the app's
+// own security policy too: that policy allows the site's one script by its hash.
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
@@ -72,6 +73,14 @@ export function pageHtml(data: PageData, script: string, css: string): string {
 `;
 }
 
+/** The app's policy (index.html) with the site's script allowed by its hash, beside the app's own scripts. */
+export function allowScriptInAppPolicy(html: string, script: string): string {
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src [^;"]*)/i;
+  if (!/http-equiv="Content-Security-Policy"/i.test(html)) return html;
+  if (!policy.test(html)) throw new Error('The app\'s security policy has no script-src for the quiz site\'s script');
+  return html.replace(policy, (directive) => `${directive} ${sha256(script)}`);
+}
+
 /** The bank through Vite's own module loading, which reads the app's sources as the app's build does. */
 async function readBank(root: string) {
   const { module } = await runnerImport<typeof import('../src/quizSite/bank.ts')>(resolve(root, 'src/quizSite/bank.ts'), { configFile: false, root, logLevel: 'warn' });
@@ -109,6 +118,8 @@ export function quizSite(root: string): Plugin {
           if (file?.type !== 'asset') throw new Error(`The build has no page ${SITE_FOLDER}/${page.path}`);
           file.source = pageHtml(page.data, chunk.code, css);
         }
+        const app = bundle['index.html'];
+        if (app?.type === 'asset') app.source = allowScriptInAppPolicy(String(app.source), chunk.code);
         // Inlined into every page, so not files of their own.
         for (const name of [chunk.fileName, chunk.sourcemapFileName, ...cssFiles]) if (name) delete bundle[name];
       },

@@ -13,20 +13,26 @@ const site = config.onlineQuizSite.replace(/\/+$/, '');
 const paths = ['/kavex/', '/kavex-quiz2/', '/kavex-quiz3/', '/kavex-quiz4/', '/kavex-quiz5/', '/kavex-quiz6/', '/kavex-quiz7/'];
 
 beforeEach(() => {
+  // Pages of the app's own site are fetched by the app.
+  vi.stubGlobal('fetch', vi.fn(async () => new Response('<p>A quiz</p>')));
   vi.useFakeTimers();
   user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
   app.navigator.pushNamed('/');
   app.render('/onlineQuiz');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const tile = (n: number) => screen.getByRole('button', { name: `Online quiz ${n}` });
 const tiles = () => screen.getAllByRole('button', { name: /^Online quiz \d$/ });
 // The grid stays mounted (hidden) under a quiz page, so its circles are read from the DOM.
 const colours = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[aria-label^="Online quiz "] > :first-child'), (c) => getComputedStyle(c).backgroundColor);
-const frame = () => screen.getByTitle<HTMLIFrameElement>('Online quiz');
+/** The address of the page the frame shows (its document is named after it). */
+const framed = async () => (await screen.findByTitle('Online quiz')).getAttribute('name');
 const shown = () => app.sdk.events.filter((e) => e === 'interstitial shown').length;
 const closeQuiz = () => act(() => app.navigator.pop());
 
@@ -44,8 +50,8 @@ describe('the online quiz list', () => {
     expect(CircularGridView.addresses).toEqual(paths.map((p) => site + p));
     await user.click(tile(3));
     expect(app.navigator.entries).toHaveLength(3);
-    expect(frame().getAttribute('src')).toBe(`${site}/kavex-quiz3/`);
-    expect(frame().src.endsWith('/kavex-quiz3/')).toBe(true);
+    expect(await framed()).toBe(`${site}/kavex-quiz3/`);
+    expect(String(vi.mocked(fetch).mock.calls[0][0])).toMatch(/^http:.*\/kavex-quiz3\/$/);
   });
 
   it('draws new colours when the grid is redrawn after the first tap', async () => {
@@ -59,7 +65,7 @@ describe('the online quiz list', () => {
     app.loadInterstitial();
     await user.click(tile(1));
     expect(shown()).toBe(1);
-    expect(frame().getAttribute('src')).toBe(`${site}/kavex/`);
+    expect(await framed()).toBe(`${site}/kavex/`);
     act(() => app.sdk.dismiss());
     closeQuiz();
 
@@ -68,7 +74,7 @@ describe('the online quiz list', () => {
     expect(AdMobService.interstitialAd).not.toBeNull();
     await user.click(tile(5));
     expect(shown()).toBe(1);
-    expect(frame().getAttribute('src')).toBe(`${site}/kavex-quiz5/`);
+    expect(await framed()).toBe(`${site}/kavex-quiz5/`);
     closeQuiz();
 
     // A new visit of the list page starts with the flag clear.
@@ -76,13 +82,13 @@ describe('the online quiz list', () => {
     act(() => void app.navigator.pushNamed('/onlineQuiz'));
     await user.click(tile(2));
     expect(shown()).toBe(2);
-    expect(frame().getAttribute('src')).toBe(`${site}/kavex-quiz2/`);
+    expect(await framed()).toBe(`${site}/kavex-quiz2/`);
   });
 
   it('opens the quiz at once when no interstitial is held', async () => {
     await user.click(tile(7));
     expect(shown()).toBe(0);
-    expect(frame().getAttribute('src')).toBe(`${site}/kavex-quiz7/`);
+    expect(await framed()).toBe(`${site}/kavex-quiz7/`);
   });
 
   it('has a banner strip, 52 high with 5 below, only while a banner has loaded', () => {

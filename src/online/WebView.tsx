@@ -39,15 +39,42 @@ export function sandboxFor(address: string, appOrigin = window.location.origin):
 const TICK_MS = 150;
 const CREEP_LIMIT = 90;
 
+// Shown in the frame when a page of the app's own site cannot be fetched.
+const NOT_OPENED = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Page not available</title></head>
+<body style="font-family: sans-serif; margin: 24px; color: #212121"><h1 style="font-size: 1.25rem">This page could not be opened</h1>
+<p>Check the connection, then pull down to try again.</p></body></html>`;
+
+/** The page at `address` (the part after # is the page's own), or the error page when it cannot be had. */
+async function fetchPage(address: string): Promise<string> {
+  try {
+    const url = new URL(address, window.location.href);
+    url.hash = '';
+    const response = await fetch(url);
+    return response.ok ? await response.text() : NOT_OPENED;
+  } catch {
+    return NOT_OPENED;
+  }
+}
+
+/** One load of the frame: the address, and for a page of the app's own site its fetched document (null until fetched). */
+interface Shown {
+  key: number;
+  address: string;
+  html: string | null;
+}
+
 /**
  * An embedded web page in an iframe. A frame reports no progress, so the progress creeps
  * towards 90 from the start of a load and jumps to 100 at the frame's load event. A load starts
  * when the frame is made, and when its page says it is leaving for another (see frameMessages).
  * A reload loads the address the page last said it is on, or else the first one.
+ *
+ * A page of the app's own origin is fetched by the app and shown as the frame's document
+ * (srcdoc): the fetch goes through the app's service worker, so the page opens offline too,
+ * which a sandboxed frame's own request would not. Its links then open through the app.
  */
 export function WebView({ url, title, ...events }: { url: string; title: string } & WebViewEvents) {
-  const [generation, setGeneration] = useState(0);
-  const [src, setSrc] = useState(url);
+  const [shown, setShown] = useState<Shown>({ key: 0, address: url, html: null });
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
@@ -59,6 +86,7 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
   const sandbox = sandboxFor(url);
   const origin = originOf(url, window.location.href) ?? 'null';
   const opaque = !sandbox.includes('allow-same-origin');
+  const asDocument = opaque;
 
   const beginLoad = () => {
     stopCreep.current();
@@ -73,31 +101,40 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     stopCreep.current = () => clearInterval(timer);
   };
 
+  const open = (address: string) => setShown((last) => ({ key: last.key + 1, address, html: null }));
+
   useEffect(() => {
-    latest.current.onWebViewCreated?.({
-      reload: () => {
-        setSrc(current.current);
-        setGeneration((g) => g + 1);
-      },
-    });
+    latest.current.onWebViewCreated?.({ reload: () => open(current.current) });
   }, []);
 
   // A layout effect, so the start is reported before the frame can report its load.
   useLayoutEffect(() => {
     loads.current = 0;
     beginLoad();
-    return () => stopCreep.current();
-  }, [generation]);
+    let live = true;
+    if (asDocument) {
+      void fetchPage(shown.address).then((html) => {
+        if (live) setShown((last) => (last.key === shown.key ? { ...last, html } : last));
+      });
+    }
+    return () => {
+      live = false;
+      stopCreep.current();
+    };
+  }, [shown.key]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const message = readFrameMessage(event, { frame: frame.current, origin, opaque });
       if (message?.event === 'address') current.current = message.href;
-      else if (message?.event === 'navigating' && !awaitingLoad.current) beginLoad();
+      else if (message?.event === 'open' && asDocument) {
+        current.current = message.href;
+        open(message.href);
+      } else if (message?.event === 'navigating' && !awaitingLoad.current) beginLoad();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, opaque]);
+  }, [origin, opaque, asDocument]);
 
   const onLoad = () => {
     loads.current += 1;
@@ -115,15 +152,17 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     }
   };
 
+  const style = { border: 0, display: 'block', width: '100%', height: '100%' };
+  if (asDocument && shown.html === null) return <div style={style} />;
   return (
     <iframe
       ref={frame}
-      key={generation}
-      src={src}
+      key={shown.key}
+      {...(asDocument ? { srcDoc: shown.html!, name: shown.address } : { src: shown.address })}
       title={title}
       sandbox={sandbox}
       onLoad={onLoad}
-      style={{ border: 0, display: 'block', width: '100%', height: '100%' }}
+      style={style}
     />
   );
 }

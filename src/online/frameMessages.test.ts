@@ -17,6 +17,7 @@ describe('messages from the framed page', () => {
     expect(MESSAGE_TYPE).toBe(FRAME_MESSAGE_TYPE);
     expect(readFrameMessage(message(frameMessage('address', `${OWN}/online/kavex/#q=3&a=01`), 'null'), own)).toEqual({ event: 'address', href: `${OWN}/online/kavex/#q=3&a=01` });
     expect(readFrameMessage(message(frameMessage('navigating', `${OWN}/online/kavex/`), 'null'), own)).toEqual({ event: 'navigating' });
+    expect(readFrameMessage(message(frameMessage('open', `${OWN}/online/mock-test/`), 'null'), own)).toEqual({ event: 'open', href: `${OWN}/online/mock-test/` });
     const theirs = message(frameMessage('address', 'https://quiz.example.test/kavex-quiz2/'), 'https://quiz.example.test');
     expect(readFrameMessage(theirs, thirdParty)).toEqual({ event: 'address', href: 'https://quiz.example.test/kavex-quiz2/' });
   });
@@ -31,6 +32,7 @@ describe('messages from the framed page', () => {
     ['another origin than the site\'s', message(frameMessage('address', 'https://quiz.example.test/x/'), 'https://evil.example.test'), thirdParty],
     ['an opaque sender where the site keeps its origin', message(frameMessage('address', 'https://quiz.example.test/x/'), 'null'), thirdParty],
     ['an address on another origin', message(frameMessage('address', 'https://evil.example.test/online/kavex/'), 'null'), own],
+    ['a page to open on another origin', message(frameMessage('open', 'https://evil.example.test/online/kavex/'), 'null'), own],
     ['an address that is no web address', message(frameMessage('address', 'javascript:alert(1)'), 'null'), own],
     ['another kind of message', message({ type: 'other', event: 'address', href: `${OWN}/online/kavex/` }, 'null'), own],
     ['an unknown event', message({ type: FRAME_MESSAGE_TYPE, event: 'close' }, 'null'), own],

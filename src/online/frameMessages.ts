@@ -1,9 +1,10 @@
-// What a framed page may tell the app: the address it is on now, and that it is leaving it.
+// What a framed page may tell the app: the address it is on now, that it is leaving it, and
+// (a page of the app's own site shown as the frame's document) which page to show next.
 // The app's own quiz site sends these (src/quizSite/frame.ts); another site may send them too.
 
 export const FRAME_MESSAGE_TYPE = 'guard-quiz-site';
 
-export type FrameMessage = { event: 'address'; href: string } | { event: 'navigating' };
+export type FrameMessage = { event: 'address' | 'open'; href: string } | { event: 'navigating' };
 
 export interface FrameSource {
   frame: HTMLIFrameElement | null;
@@ -33,6 +34,6 @@ export function readFrameMessage(event: MessageEvent, { frame, origin, opaque }:
   const { type, event: kind, href } = data as Record<string, unknown>;
   if (type !== FRAME_MESSAGE_TYPE) return null;
   if (kind === 'navigating') return { event: 'navigating' };
-  if (kind === 'address' && typeof href === 'string' && /^https?:/i.test(href) && originOf(href) === origin) return { event: 'address', href };
+  if ((kind === 'address' || kind === 'open') && typeof href === 'string' && /^https?:/i.test(href) && originOf(href) === origin) return { event: kind, href };
   return null;
 }

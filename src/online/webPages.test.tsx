@@ -25,7 +25,27 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+/** Serves the app's own pages to the app's fetch: each page names its address; `fail` answers with an error instead. */
+function servePages(fail?: (url: string) => 'offline' | 'missing' | null) {
+  const fetch = vi.fn(async (url: URL | string) => {
+    const problem = fail?.(String(url));
+    if (problem === 'offline') throw new TypeError('Failed to fetch');
+    return problem === 'missing' ? new Response('No such page', { status: 404 }) : new Response(`<p>Page ${url}</p>`);
+  });
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+/** Waits for the frame to show the fetched page of `address` as its document. */
+async function shows(address: string) {
+  await act(async () => {});
+  expect(frame().getAttribute('name')).toBe(address);
+  expect(frame().getAttribute('srcdoc')).toBe(`<p>Page ${address.replace(/#.*/, '')}</p>`);
+  expect(frame().hasAttribute('src')).toBe(false);
+}
 
 const frame = () => document.querySelector('iframe')!;
 const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
@@ -116,22 +136,18 @@ describe('OnlinePractice', () => {
     expect(frame()).not.toBe(second);
   });
 
-  const own = `${window.location.origin}/online/kavex-quiz4/`;
-  it.each([
-    ['another site', QUIZ, 'https://quiz.example.test'],
-    ['the app\'s own site, framed without its origin', own, 'null'],
-  ])('on %s, a pull reloads the address the framed page last told, never one told from elsewhere', (_, url, sender) => {
-    start('practice', url);
+  it('on another site, a pull reloads the address the framed page last told, never one told from elsewhere', () => {
+    start('practice');
     loaded();
-    const now = `${url}#q=3&a=01`;
-    tell(address(now), sender);
-    tell(address(`${url}elsewhere/`), sender, window);
-    tell(address(`${url}elsewhere/`), 'https://other.example.test');
-    // Telling an address does not move the frame.
-    expect(frame().getAttribute('src')).toBe(url);
+    const now = `${QUIZ}#q=3&a=01`;
+    tell(address(now), 'https://quiz.example.test');
+    tell(address(`${QUIZ}elsewhere/`), 'https://quiz.example.test', window);
+    tell(address(`${QUIZ}elsewhere/`), 'https://other.example.test');
+    // Telling an address does not move the frame, nor may the page ask the app to open one.
+    tell({ type: 'guard-quiz-site', event: 'open', href: `${QUIZ}elsewhere/` }, 'https://quiz.example.test');
+    expect(frame().getAttribute('src')).toBe(QUIZ);
     pull(0);
     expect(frame().getAttribute('src')).toBe(now);
-    expect(frame().getAttribute('sandbox')).toBe(sender === 'null' ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin allow-popups');
   });
 
   it('shows the bar again while the framed page leaves for another, until that one has loaded', () => {
@@ -182,19 +198,92 @@ describe('OnlinePractice', () => {
   });
 });
 
+describe('a page of the app\'s own site', () => {
+  const own = `${window.location.origin}/online/kavex-quiz4/`;
+  const fromPage = (data: unknown) => tell(data, 'null');
+
+  it('is fetched by the app and shown as the frame\'s document, sandboxed without its origin, with the bar until it is there', async () => {
+    const fetch = servePages();
+    start('practice', own);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(progress()).toBe(0);
+    await shows(own);
+    expect(String(fetch.mock.calls[0][0])).toBe(own);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    loaded();
+    expect(bar()).toBeNull();
+  });
+
+  it('a pull fetches the address the page last told again, without its # part, and never one told from elsewhere', async () => {
+    const fetch = servePages();
+    start('practice', own);
+    await shows(own);
+    loaded();
+    const now = `${own}#q=3&a=01`;
+    fromPage(address(now));
+    tell(address(`${own}elsewhere/`), 'null', window);
+    tell(address(`${own}elsewhere/`), window.location.origin);
+    pull(0);
+    expect(progress()).toBe(0);
+    await shows(now);
+    expect(String(fetch.mock.calls.at(-1)![0])).toBe(own);
+    loaded();
+    expect(bar()).toBeNull();
+  });
+
+  it('opens a link of the site through the app, with the bar; a link elsewhere or told from elsewhere is not opened', async () => {
+    servePages();
+    start('practice', own);
+    await shows(own);
+    loaded();
+    const first = frame();
+    fromPage({ type: 'guard-quiz-site', event: 'open', href: 'https://evil.example.test/online/' });
+    tell({ type: 'guard-quiz-site', event: 'open', href: `${window.location.origin}/online/x/` }, 'null', window);
+    await act(async () => {});
+    expect(frame()).toBe(first);
+
+    const mock = `${window.location.origin}/online/mock-test/`;
+    fromPage({ type: 'guard-quiz-site', event: 'open', href: mock });
+    expect(progress()).toBe(0);
+    await shows(mock);
+    loaded();
+    expect(bar()).toBeNull();
+    // A reload stays on the page opened.
+    pull(0);
+    await shows(mock);
+    expect(app.navigator.entries).toHaveLength(2);
+  });
+
+  it.each(['offline', 'missing'] as const)('when the page cannot be had (%s) the frame says so, and a pull tries again', async (problem) => {
+    let failing = true;
+    const fetch = servePages(() => (failing ? problem : null));
+    start('practice', own);
+    await act(async () => {});
+    expect(frame().getAttribute('srcdoc')).toContain('This page could not be opened');
+    loaded();
+    expect(bar()).toBeNull();
+    failing = false;
+    pull(0);
+    await shows(own);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('OnlineMokeTest', () => {
-  it('shows "Online Mock Test" centred on a black bar over the configured mock-test page', () => {
+  it('shows "Online Mock Test" centred on a black bar over the configured mock-test page', async () => {
+    servePages();
     start('mock');
     const title = screen.getByRole('heading', { level: 1, name: 'Online Mock Test' });
     expect(title).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
-    expect(frame().getAttribute('src')).toBe(config.mockTestPage);
     expect(progress()).toBe(0);
+    await shows(config.mockTestPage);
     loaded();
     expect(bar()).toBeNull();
   });
 
   it('loads a banner only, draws a fresh one for its strip, and closes at back without an interstitial', async () => {
+    servePages();
     const createBannerAd = vi.spyOn(AdMobService, 'createBannerAd');
     const createInterstitialAd = vi.spyOn(AdMobService, 'createInterstitialAd');
     const createNewBannerAd = vi.spyOn(AdMobService, 'createNewBannerAd');

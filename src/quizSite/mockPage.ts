@@ -1,5 +1,5 @@
 import { h, show } from './dom';
-import { setAddress } from './frame';
+import { addressHash, setAddress } from './frame';
 import type { MockPageData } from './pageData';
 import { header, moreLinks } from './quizPage';
 import { answerMock, drawMockTest, mockFinished, mockHash, mockResult, readMockHash, type MockState } from './runs';
@@ -19,7 +19,7 @@ const WARNINGS = [
 export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: MockPageData): void {
   document.title = data.title;
   const { bank } = data;
-  let state: MockState | null = readMockHash(location.hash, bank, data.count, data.minutes, Date.now());
+  let state: MockState | null = readMockHash(addressHash(), bank, data.count, data.minutes, Date.now());
   let timer: ReturnType<typeof setInterval> | undefined;
   // Warnings already past when the test was started or restored are not said.
   const pastWarnings = () => (state ? WARNINGS.filter((w) => state!.end - Date.now() <= w.ms).length : 0);

@@ -1,5 +1,5 @@
 import { h, show } from './dom';
-import { setAddress } from './frame';
+import { addressHash, setAddress } from './frame';
 import type { QuizPageData, SiteLink, SiteQuestion } from './pageData';
 import { isAnswered, nextQuestion, pickAnswer, quizHash, quizScore, quizStart, readQuizHash, type QuizState } from './runs';
 
@@ -46,7 +46,7 @@ export function header(title: string, ...lines: Array<Node | string>): HTMLEleme
 export function startQuiz(root: HTMLElement, data: QuizPageData): void {
   const { questions } = data;
   document.title = `${data.title}: ${data.topics.join(', ')}`;
-  let state = readQuizHash(location.hash, questions);
+  let state = readQuizHash(addressHash(), questions);
 
   const go = (next: QuizState, focus: 'question' | 'feedback' | 'score') => {
     state = next;

@@ -112,14 +112,23 @@ const whenLoaded = () =>
     else window.addEventListener('load', () => resolve(), { once: true });
   });
 
+// The worker's install fetches every file of the app: it waits until the first page is drawn.
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 500);
+  });
+
 /**
- * Registers the app's service worker once the page has loaded (only in a production build, so
- * the dev server and the tests run without one). Resolves to null when that cannot be done.
+ * Registers the app's service worker once the page has loaded and the first page is drawn (only
+ * in a production build, so the dev server and the tests run without one). Resolves to null
+ * when that cannot be done.
  */
 export function registerAppWorker(log: (line: string) => void): Promise<ServiceWorkerRegistration | null> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return Promise.resolve(null);
   const base = import.meta.env.BASE_URL;
   return whenLoaded()
+    .then(whenIdle)
     .then(() => navigator.serviceWorker.register(`${base}sw.js`, { scope: base }))
     .catch((error: unknown) => {
       log(`Service worker not registered: ${String(error)}`);

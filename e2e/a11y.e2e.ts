@@ -9,7 +9,16 @@ async function scanSignIn(page: Page, findings: Finding[]) {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
-async function everyPage(page: Page, findings: Finding[]) {
+/** The online quiz page's frame, once it shows the quiz (the app's own site, shown as the frame's document). */
+async function quizFrame(page: Page) {
+  const iframe = page.locator('iframe[srcdoc]');
+  await expect(iframe).toHaveAttribute('name', /\/online\//);
+  const frame = (await (await iframe.elementHandle())!.contentFrame())!;
+  await expect(frame.getByText('Question 1 of 10')).toBeVisible();
+  return frame;
+}
+
+async function everyPage(page: Page, findings: Finding[], { dark = false } = {}) {
   await scanSignIn(page, findings);
   await scan(page, 'home', findings);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -75,6 +84,12 @@ async function everyPage(page: Page, findings: Finding[]) {
   await scan(page, 'online list', findings);
   await page.getByRole('button', { name: 'Online quiz 1' }).click();
   await scan(page, 'online page', findings);
+  const quiz = await quizFrame(page);
+  // The quiz takes the app's look, dark included.
+  expect(await quiz.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(dark ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
+  await scan(quiz, 'online quiz', findings);
+  await quiz.getByRole('group', { name: 'Options' }).getByRole('button').first().click();
+  await scan(quiz, 'online quiz answered', findings);
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: /^Profile/ }).click();
@@ -105,7 +120,7 @@ for (const look of looks) {
     const stored = JSON.stringify({ version: 1, ...look.settings });
     await page.addInitScript((value) => localStorage.setItem('guardExamPrep.settings', JSON.stringify(value)), stored);
     const findings: Finding[] = [];
-    await everyPage(page, findings);
+    await everyPage(page, findings, { dark: true });
     expect(findings).toEqual([]);
   });
 }

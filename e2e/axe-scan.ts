@@ -2,6 +2,7 @@
 // findings, and every visible control smaller than a 48 px tap target.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import type { Frame } from '@playwright/test';
 import type { Page } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -13,8 +14,9 @@ export interface Finding {
   targets: string[];
 }
 
-/** Runs axe over what is on screen now; collects serious and critical findings and small tap targets. */
-export async function scan(page: Page, state: string, findings: Finding[]): Promise<void> {
+/** Runs axe over what is on screen now (in the page, or in one frame of it); collects serious and critical findings and small tap targets. */
+export async function scan(target: Page | Frame, state: string, findings: Finding[]): Promise<void> {
+  const page = 'mainFrame' in target ? target.mainFrame() : target;
   await page.waitForTimeout(300); // let entrance motion settle
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);

@@ -8,7 +8,9 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { focusColor, theme } from '../src/app/theme.ts';
+import { green, red } from '@mui/material/colors';
 import { colors } from '../src/ui/colors.ts';
+import { darkTones } from '../src/ui/tones.ts';
 import { PAGE_DATA_ID, type PageData } from '../src/quizSite/pageData.ts';
 import { SITE_FOLDER, mockTestPath, quizzes, sitePages } from '../src/quizSite/pages.ts';
 
@@ -40,7 +42,35 @@ const styleVariables: Record<string, string> = {
   red: colors.red,
   'light-red': colors.lightRed,
   'red-strong': colors.redStrong,
+  card: colors.white,
+  'mark-text': colors.white,
+  'right-text': colors.greenStrong,
+  'wrong-text': colors.redStrong,
 };
+
+// The app's dark theme, for a page the app shows while it is dark (data-theme="dark" on the root).
+const darkVariables: Record<string, string> = {
+  text: darkTones.text,
+  muted: darkTones.muted,
+  surface: darkTones.page,
+  card: darkTones.surface,
+  link: darkTones.blue,
+  focus: darkTones.blue,
+  line: darkTones.line,
+  grey: darkTones.line,
+  'near-black': darkTones.text,
+  green: darkTones.green,
+  'light-green': green[900],
+  'green-strong': darkTones.green,
+  red: darkTones.red,
+  'light-red': red[900],
+  'red-strong': darkTones.red,
+  'mark-text': darkTones.page,
+  'right-text': darkTones.green,
+  'wrong-text': darkTones.red,
+};
+
+const declarations = (variables: Record<string, string>) => Object.entries(variables).map(([name, value]) => ` --${name}: ${value};`).join('');
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
@@ -48,7 +78,7 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 /** A whole page: its own policy allows exactly its inline script and style, and nothing from elsewhere. */
 export function pageHtml(data: PageData, script: string, css: string): string {
   if (/<\/script/i.test(script) || /<\/style/i.test(css)) throw new Error('The quiz site script or style would end its own element');
-  const style = `:root {${Object.entries(styleVariables).map(([name, value]) => ` --${name}: ${value};`).join('')} }\n${css}`;
+  const style = `:root {${declarations(styleVariables)} }\n:root[data-theme="dark"] { color-scheme: dark;${declarations(darkVariables)} }\n${css}`;
   const policy = [`default-src 'none'`, `script-src ${sha256(script)}`, `style-src ${sha256(style)}`, `base-uri 'none'`, `form-action 'none'`].join('; ');
   // A JSON block is never run; "<" is escaped so no text of the bank can close it.
   const json = JSON.stringify(data).replace(/</g, '\\u003c');

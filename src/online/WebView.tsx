@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { readFrameMessage } from './frameMessages';
 
@@ -56,6 +57,11 @@ async function fetchPage(address: string): Promise<string> {
   }
 }
 
+/** A fetched page marked to draw in the app's dark theme (the site's pages carry both looks). */
+export function inTheme(html: string, dark: boolean): string {
+  return dark ? html.replace(/<html\b/i, '<html data-theme="dark"') : html;
+}
+
 /** One load of the frame: the address, and for a page of the app's own site its fetched document (null until fetched). */
 interface Shown {
   key: number;
@@ -87,6 +93,9 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
   const origin = originOf(url, window.location.href) ?? 'null';
   const opaque = !sandbox.includes('allow-same-origin');
   const asDocument = opaque;
+  // Taken at each load: a theme change while a page is shown does not reload it.
+  const dark = useRef(false);
+  dark.current = useTheme().palette.mode === 'dark';
 
   const beginLoad = () => {
     stopCreep.current();
@@ -114,7 +123,7 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     let live = true;
     if (asDocument) {
       void fetchPage(shown.address).then((html) => {
-        if (live) setShown((last) => (last.key === shown.key ? { ...last, html } : last));
+        if (live) setShown((last) => (last.key === shown.key ? { ...last, html: inTheme(html, dark.current) } : last));
       });
     }
     return () => {

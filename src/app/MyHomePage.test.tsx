@@ -16,6 +16,21 @@ function openHome(seed: Record<string, unknown> = {}) {
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 describe('the home page', () => {
+  it.each([
+    ['16px', 280],
+    ['32px', 560],
+  ])('opens its bar tall enough for the text: %s text, %i px', (rootSize, height) => {
+    document.documentElement.style.fontSize = rootSize;
+    try {
+      openHome();
+      // The bar and the space it keeps above the categories.
+      const heights = Array.from(document.querySelectorAll('div'), (el) => getComputedStyle(el).height);
+      expect(heights).toContain(`${height}px`);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
   it('lists the seven categories with their texts, each opening its page', async () => {
     const { user, opened } = openHome();
     const expected = [

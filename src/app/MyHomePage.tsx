@@ -185,7 +185,9 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const { navigator, entry } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const interstitialShown = useRef(false);
-  const [tall, setTall] = useState(expandedHeight);
+  // Measured before the first paint, once the page's styles are in: reading the root's size while
+  // drawing would work out the page's styles one extra time.
+  const [tall, setTall] = useState(EXPANDED);
   // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
   const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
   useLayoutEffect(() => setTall(expandedHeight()), [textSize]);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -14,16 +15,21 @@ const base = '/';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** Puts the content security policy into index.html, right after the charset. Build only: the dev server needs inline scripts. */
+/**
+ * Puts the content security policy into index.html, right after the charset; the page's own
+ * inline scripts are allowed by their hashes. Build only: the dev server needs inline scripts.
+ */
 function securityPolicy(env: Record<string, string>): Plugin {
-  const policy = contentSecurityPolicy({
-    framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
-    avatarBase: env.VITE_AVATAR_BASE || undefined,
-  });
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+      const policy = contentSecurityPolicy({
+        framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
+        avatarBase: env.VITE_AVATAR_BASE || undefined,
+        scriptHashes: inline,
+      });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
       const charset = /<meta charset="[^"]*"\s*\/?>/i;
       if (!charset.test(html)) throw new Error('index.html needs a <meta charset> for the security policy to follow');

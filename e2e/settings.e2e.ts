@@ -73,3 +73,49 @@ test('the settings show at once and are there again after a reload', async ({ pa
   await expect(options(page).first()).toHaveAttribute('data-verdict', /right|wrong/);
   await expect(why(page)).toHaveCount(0);
 });
+
+test('a start with the dark theme and the largest text draws every frame dark and large, from the first', async ({ page }) => {
+  await page.addInitScript(() => {
+    const stored = { version: 1, theme: 'dark', textSize: 'largest', reduceMotion: 'system', showExplanations: true };
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('guardExamPrep.settings', JSON.stringify(JSON.stringify(stored)));
+      sessionStorage.setItem('seeded', 'yes');
+    }
+    // Every frame until the page has settled: the ground colour under the middle of the screen and the root's text size.
+    const frames: string[] = [];
+    (window as unknown as { startFrames: string[] }).startFrames = frames;
+    const sample = () => {
+      if (document.body) {
+        let element: Element | null = document.elementFromPoint(195, 600) ?? document.body;
+        let ground = 'rgba(0, 0, 0, 0)';
+        while (element && ground === 'rgba(0, 0, 0, 0)') {
+          ground = getComputedStyle(element).backgroundColor;
+          element = element.parentElement;
+        }
+        frames.push(`${ground} ${getComputedStyle(document.documentElement).fontSize}`);
+      }
+      if (performance.now() < 3000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const lightFrames = async () => {
+    await page.waitForFunction(() => performance.now() > 3000);
+    const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
+    expect(frames.length).toBeGreaterThan(5);
+    return frames.filter((frame) => {
+      const [r, g, b] = frame.match(/\d+/g)!.map(Number);
+      return Math.max(r, g, b) > 100 || !frame.endsWith(' 24px');
+    });
+  };
+  // The first start (the sign-in page), and a returning user's start (the home page).
+  await page.goto('/?ads=off');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  expect(await lightFrames()).toEqual([]);
+  await page.getByLabel('Your full Name or Nick Name').fill('Ann Guard');
+  await page.getByRole('button', { name: 'Avatar 1' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+  expect(await lightFrames()).toEqual([]);
+});

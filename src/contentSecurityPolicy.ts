@@ -25,12 +25,14 @@ export interface PolicySources {
   framed: string[];
   /** Where the preset avatars come from, when not the app's own folder. */
   avatarBase?: string;
+  /** The page's own inline scripts, as `'sha256-...'` sources. */
+  scriptHashes?: string[];
 }
 
-export function contentSecurityPolicy({ framed, avatarBase }: PolicySources): string {
+export function contentSecurityPolicy({ framed, avatarBase, scriptHashes = [] }: PolicySources): string {
   const directives: Record<string, string[]> = {
     'default-src': [SELF],
-    'script-src': [SELF],
+    'script-src': [SELF, ...scriptHashes],
     // Emotion (MUI's styling) writes style elements and style attributes at run time.
     'style-src': [SELF, "'unsafe-inline'"],
     // data: for a picked profile picture, blob: for pictures being shrunk.

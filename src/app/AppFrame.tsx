@@ -8,7 +8,7 @@ import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/na
 import { ScopeProvider, useWatch, type AppScope } from '../state';
 import { lazyComponent, lazyModule } from '../ui/lazy';
 import { useState, type ReactNode } from 'react';
-import { SettingsOnRoot, useAppTheme } from './appearance';
+import { SchemeOnRoot, SettingsOnRoot, useAppTheme } from './appearance';
 
 // The message hosts are fetched with the first message: no page needs them to open.
 const hosts = lazyModule(() => import('../platform/hosts'));
@@ -40,6 +40,7 @@ export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SettingsOnRoot scope={scope} />
+      <SchemeOnRoot mode={theme.palette.mode} />
       <ScopeProvider scope={scope}>
         <NavigatorProvider navigator={navigator}>
           <UnderAds sdk={sdk}>

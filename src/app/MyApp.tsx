@@ -4,7 +4,7 @@ import type { SimulatedAdsSdk } from '../ads';
 import { platform } from '../platform';
 import { appClosed } from '../platform/browser';
 import { bindBrowserBack, Navigator } from '../platform/navigation';
-import { useWatch } from '../state';
+import { useWatch, type AppScope } from '../state';
 import { createAppScope } from './appScope';
 import { AppFrame } from './AppFrame';
 import { Routes } from './Routes';
@@ -13,8 +13,8 @@ import { Routes } from './Routes';
  * The root: made once; opens "/" and makes the browser's back button (or what `bindBack` binds,
  * e.g. the phone's) the system back action.
  */
-export function MyApp({ sdk, bindBack = bindBrowserBack }: { sdk: SimulatedAdsSdk | null; bindBack?: typeof bindBrowserBack }) {
-  const [scope] = useState(createAppScope);
+export function MyApp({ sdk, bindBack = bindBrowserBack, scope: given }: { sdk: SimulatedAdsSdk | null; bindBack?: typeof bindBrowserBack; scope?: AppScope }) {
+  const [scope] = useState(() => given ?? createAppScope());
   const [navigator] = useState(() => {
     const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
     nav.pushNamed('/');

@@ -23,6 +23,15 @@ export function useAppTheme(scope: AppScope): Theme {
   return colorSchemeOf(choice, systemDark) === 'dark' ? darkTheme() : theme;
 }
 
+/** Marks the root with the theme's scheme, which index.css draws the app's ground in. */
+export function SchemeOnRoot({ mode }: { mode: 'light' | 'dark' }) {
+  useLayoutEffect(() => {
+    if (mode === 'dark') document.documentElement.setAttribute('data-scheme', 'dark');
+    else document.documentElement.removeAttribute('data-scheme');
+  }, [mode]);
+  return null;
+}
+
 /**
  * Puts the text size and motion settings on the root element. Drawn before the pages, so
  * their layout effects already measure the new text size.

@@ -41,9 +41,10 @@ const TICK_MS = 150;
 const CREEP_LIMIT = 90;
 
 // Shown in the frame when a page of the app's own site cannot be fetched.
-const NOT_OPENED = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Page not available</title></head>
-<body style="font-family: sans-serif; margin: 24px; color: #212121"><h1 style="font-size: 1.25rem">This page could not be opened</h1>
-<p>Check the connection, then pull down to try again.</p></body></html>`;
+const NOT_OPENED = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Page not available</title>
+<style>body { font-family: sans-serif; margin: 24px; color: #212121; background: #fff; } h1 { font-size: 1.25rem; }
+:root[data-theme="dark"] body { color: #f5f5f5; background: #121212; }</style></head>
+<body><h1>This page could not be opened</h1><p>Check the connection, then pull down to try again.</p></body></html>`;
 
 /** The page at `address` (the part after # is the page's own), or the error page when it cannot be had. */
 async function fetchPage(address: string): Promise<string> {

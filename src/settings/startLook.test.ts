@@ -1,12 +1,10 @@
 // The script in index.html that marks the root before any of the app's code runs: it must read
 // the settings exactly as the app stores them and mark the root as the app itself does.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import html from '../../index.html?raw';
 import { LocalStoragePreferenceStore } from '../platform/preferences';
 import { colorSchemeOf, rootMarks } from './appearance';
 import { defaultSettings, encodeSettings, SETTINGS_KEY, type Settings } from './SettingsStore';
 
-const html = readFileSync(resolve(__dirname, '../../index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
 const root = document.documentElement;
 const MARKS = ['data-scheme', 'data-text-size', 'data-motion'];

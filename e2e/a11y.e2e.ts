@@ -90,7 +90,9 @@ async function everyPage(page: Page, findings: Finding[], { dark = false } = {})
   await scan(quiz, 'online quiz', findings);
   await quiz.getByRole('group', { name: 'Options' }).getByRole('button').first().click();
   await scan(quiz, 'online quiz answered', findings);
+  // Back, and back again once the app has taken the first (a second back before that would leave the app).
   await page.goBack();
+  await expect(page.getByRole('button', { name: 'Online quiz 1' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /^Profile/ }).click();
   await scan(page, 'profile page', findings);

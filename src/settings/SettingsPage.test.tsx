@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { COULD_NOT_SAVE } from '../platform/saveFailed';
 import { setupApp, type TestApp } from '../test/harness';
@@ -51,5 +51,18 @@ describe('the settings page', () => {
     act(() => app.navigator.maybePop());
     act(() => void app.navigator.pushNamed('/settings'));
     expect(screen.queryByText(/could not be read/)).not.toBeInTheDocument();
+  });
+
+  it('still says so when development mode runs the page\'s effects twice', async () => {
+    configure({ reactStrictMode: true });
+    try {
+      app = setupApp({ seed: { settings: '{not json' }, routes: { ...settingsRoutes, '/': () => <PageFrame>Home</PageFrame> } });
+      app.render('/');
+      await act(() => app.scope.lookup(SettingsStore).ready);
+      act(() => void app.navigator.pushNamed('/settings'));
+      expect(screen.getByRole('status')).toHaveTextContent('Your saved settings could not be read');
+    } finally {
+      configure({ reactStrictMode: false });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { Box, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
+import { usePageEntry } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
@@ -35,9 +36,16 @@ function ChoiceGroup({ title, value, choices, labels, onChange }: (typeof groups
 /** Theme, text size, motion and explanations; each change shows at once and is stored. */
 export function SettingsPage() {
   const store = useWatched(SettingsStore);
+  const entry = usePageEntry();
   const { settings } = store;
-  // The unreadable stored value is said on this page once, while it is open.
-  useEffect(() => () => store.dismissUnreadable(), [store]);
+  // The unreadable stored value is said on this page once, while it is open: gone when the page
+  // has left the stack (not when development mode reruns its effects at once).
+  useEffect(
+    () => () => {
+      if (entry.disposed) store.dismissUnreadable();
+    },
+    [store, entry],
+  );
   const change = (update: Partial<Settings>) => {
     void store.update(update).then((saved) => {
       if (!saved) showCouldNotSave();

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -8,7 +7,7 @@ import { statusBarColor, theme } from './src/app/theme.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
 import { remoteDefaults } from './src/remoteDefaults.ts';
 import { SITE_FOLDER } from './src/quizSite/pages.ts';
-import { quizSite, quizSiteInputs } from './scripts/quiz-site-plugin.ts';
+import { quizSite, quizSiteInputs, sha256 } from './scripts/quiz-site-plugin.ts';
 
 // The folder the app is served from; the web manifest and the service worker's scope follow it.
 const base = '/';
@@ -24,7 +23,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => sha256(code));
       const policy = contentSecurityPolicy({
         framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
         avatarBase: env.VITE_AVATAR_BASE || undefined,

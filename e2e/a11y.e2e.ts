@@ -1,5 +1,6 @@
 import { scan, type Finding } from './axe-scan';
 import { expect, signIn, test, type Page } from './fixtures';
+import { quizFrame } from './frame-helpers';
 
 async function scanSignIn(page: Page, findings: Finding[]) {
   await page.goto('/?ads=off');
@@ -8,15 +9,6 @@ async function scanSignIn(page: Page, findings: Finding[]) {
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
-
-/** The online quiz page's frame, once it shows the quiz (the app's own site, shown as the frame's document). */
-async function quizFrame(page: Page) {
-  const iframe = page.locator('iframe[srcdoc]');
-  await expect(iframe).toHaveAttribute('name', /\/online\//);
-  const frame = (await (await iframe.elementHandle())!.contentFrame())!;
-  await expect(frame.getByText('Question 1 of 10')).toBeVisible();
-  return frame;
-}
 
 async function everyPage(page: Page, findings: Finding[], { dark = false } = {}) {
   await scanSignIn(page, findings);
@@ -85,6 +77,7 @@ async function everyPage(page: Page, findings: Finding[], { dark = false } = {})
   await page.getByRole('button', { name: 'Online quiz 1' }).click();
   await scan(page, 'online page', findings);
   const quiz = await quizFrame(page);
+  await expect(quiz.getByText('Question 1 of 10')).toBeVisible();
   // The quiz takes the app's look, dark included.
   expect(await quiz.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(dark ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
   await scan(quiz, 'online quiz', findings);

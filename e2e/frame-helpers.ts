@@ -1,5 +1,6 @@
 // Shared steps of the journeys through the app's web page (the framed online quizzes).
-import type { Page } from './fixtures';
+import type { Frame } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** A pull down over the web page with one finger: touch events, as on a phone. */
 export async function pullDown(page: Page) {
@@ -34,4 +35,16 @@ export async function countBarsAndFrames(page: Page) {
     const seen = window as unknown as { progressBars: number; frames: number };
     return { progressBars: seen.progressBars, frames: seen.frames };
   });
+}
+
+/**
+ * The frame's document, once it shows a page of the app's own quiz site and the app's page has
+ * slid in (it takes no taps before). The app shows its own pages as the frame's document, and
+ * names the page's address in the frame's name.
+ */
+export async function quizFrame(page: Page): Promise<Frame> {
+  await expect(page.locator('.page-enter')).toHaveCount(0);
+  const iframe = page.locator('iframe[srcdoc]');
+  await expect(iframe).toHaveAttribute('name', /\/online\//);
+  return (await (await iframe.elementHandle())!.contentFrame())!;
 }

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame } from '@playwright/test';
-import { countBarsAndFrames, pullDown } from './frame-helpers';
+import { countBarsAndFrames, pullDown, quizFrame } from './frame-helpers';
 import { expect, openSignedIn, test, type Page } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -29,18 +29,6 @@ function watchConsole(page: Page): string[] {
 async function openOnlineList(page: Page) {
   await openSignedIn(page);
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
-}
-
-/**
- * The frame's document, once it shows a page of the quiz site and the app's page has slid in
- * (it takes no taps before). The app shows its own pages as the frame's document, and names
- * the page's address in the frame's name.
- */
-async function quizFrame(page: Page): Promise<Frame> {
-  await expect(page.locator('.page-enter')).toHaveCount(0);
-  const iframe = page.locator('iframe[srcdoc]');
-  await expect(iframe).toHaveAttribute('name', /\/online\//);
-  return (await (await iframe.elementHandle())!.contentFrame())!;
 }
 
 const questionsOf = (frame: Frame) => frame.evaluate(() => JSON.parse(document.getElementById('page-data')!.textContent!).questions as SiteQuestion[]);

@@ -72,7 +72,8 @@ const darkVariables: Record<string, string> = {
 
 const declarations = (variables: Record<string, string>) => Object.entries(variables).map(([name, value]) => ` --${name}: ${value};`).join('');
 
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+/** A script or style as a source of a security policy. */
+export const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
 /** A whole page: its own policy allows exactly its inline script and style, and nothing from elsewhere. */

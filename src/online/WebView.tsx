@@ -59,7 +59,7 @@ async function fetchPage(address: string): Promise<string> {
 }
 
 /** A fetched page marked to draw in the app's dark theme (the site's pages carry both looks). */
-export function inTheme(html: string, dark: boolean): string {
+function inTheme(html: string, dark: boolean): string {
   return dark ? html.replace(/<html\b/i, '<html data-theme="dark"') : html;
 }
 
@@ -92,8 +92,8 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
 
   const sandbox = sandboxFor(url);
   const origin = originOf(url, window.location.href) ?? 'null';
-  const opaque = !sandbox.includes('allow-same-origin');
-  const asDocument = opaque;
+  // Without its origin the page cannot use the service worker: it is fetched and shown as the frame's document.
+  const asDocument = !sandbox.includes('allow-same-origin');
   // Taken at each load: a theme change while a page is shown does not reload it.
   const dark = useRef(false);
   dark.current = useTheme().palette.mode === 'dark';
@@ -135,7 +135,7 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const message = readFrameMessage(event, { frame: frame.current, origin, opaque });
+      const message = readFrameMessage(event, { frame: frame.current, origin, opaque: asDocument });
       if (message?.event === 'address') current.current = message.href;
       else if (message?.event === 'open' && asDocument) {
         current.current = message.href;
@@ -144,7 +144,7 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, opaque, asDocument]);
+  }, [origin, asDocument]);
 
   const onLoad = () => {
     loads.current += 1;

@@ -46,7 +46,13 @@ test('a returning user’s home fetches no feature code and no question list; th
   await page.goto('/?ads=off');
   await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(fetched().filter((name) => name !== 'index' && name !== 'modulepreload')).toEqual([]);
+  // Nothing beyond the code index.html lists for the start.
+  const listed = await page.evaluate(() => {
+    const { entry, preload } = JSON.parse(document.getElementById('app-files')!.textContent!) as { entry: string; preload: string[] };
+    return [entry, ...preload].map((href) => /\/assets\/(\w+)-/.exec(href)![1]);
+  });
+  expect(listed).toContain('index');
+  expect(fetched().filter((name) => !listed.includes(name))).toEqual([]);
 
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
   await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();

@@ -4,6 +4,7 @@
 import react from '@vitejs/plugin-react';
 import { devices } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,12 +41,46 @@ export function coldPages(appBase, floorUrl) {
   };
 }
 
-async function freshPage(browser, { returning = false, throttle = true } = {}) {
+const storeProfile = (values) => {
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+};
+
+/**
+ * What a returning user's storage holds after one start of the app at `url`: the signed-in
+ * profile, and what that start kept for the next one (the copy of its first page).
+ */
+async function afterOneStart(newPage, url) {
+  const page = await newPage();
+  await page.goto(url);
+  await page.evaluate(storeProfile, signedIn);
+  await page.reload();
+  await page.waitForFunction(() => localStorage.getItem('guardExamPrep.firstPaint') !== null, undefined, { timeout: 10_000 });
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await page.close();
+  return stored;
+}
+
+/** A returning user's storage at the phone's window size, learnt once per bench run. */
+let returningStorage;
+async function returningStorageFor(browser, url) {
+  if (!returningStorage) {
+    const context = await browser.newContext(phone);
+    returningStorage = await afterOneStart(() => context.newPage(), url);
+    await context.close();
+  }
+  return returningStorage;
+}
+
+async function freshPage(browser, { returning = false, throttle = true, url } = {}) {
   const context = await browser.newContext(phone);
-  if (returning) {
+  if (returning && url) {
+    const stored = await returningStorageFor(browser, url);
     await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
-    }, signedIn);
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+  } else if (returning) {
+    // Only signed in: the measures after the start do not depend on how it began.
+    await context.addInitScript(storeProfile, signedIn);
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -55,7 +90,7 @@ async function freshPage(browser, { returning = false, throttle = true } = {}) {
 
 /** First and largest contentful paint of one cold start, in ms from navigation. */
 async function paintsOnce(browser, target) {
-  const { context, page } = await freshPage(browser, { returning: target.returning });
+  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url });
   await page.goto(target.url, { waitUntil: 'load' });
   await page.getByRole(target.ready.role, { name: target.ready.name }).waitFor();
   await page.waitForTimeout(500);
@@ -82,7 +117,7 @@ export async function coldStart(browser, target) {
 
 /** The gzip size of the JavaScript files a cold start of `target` fetches, served from `dir`. */
 export async function firstLoadKb(browser, target, dir) {
-  const { context, page } = await freshPage(browser, { returning: target.returning, throttle: false });
+  const { context, page } = await freshPage(browser, { returning: target.returning, throttle: false, url: target.url });
   const files = new Set();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
@@ -191,8 +226,9 @@ export async function runsMemory(browser, appBase) {
 
 /**
  * Lighthouse 12, mobile preset (its own simulated throttling), performance only, in a Chromium of
- * its own. For a returning user the profile is stored first; Lighthouse then clears the service
- * worker and caches as usual but keeps local storage, so the run is a cold start onto the home page.
+ * its own. For a returning user the profile is stored and the app started once first; Lighthouse
+ * then clears the service worker and caches as usual but keeps local storage, so the run is a cold
+ * start onto the home page with what the last start kept.
  */
 export async function lighthouseRun({ chromium, chromePath, port }, url, { returning = false } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'guard-bench-lighthouse-'));
@@ -202,12 +238,13 @@ export async function lighthouseRun({ chromium, chromePath, port }, url, { retur
   });
   try {
     if (returning) {
-      const page = await browser.newPage();
-      await page.goto(url);
-      await page.evaluate((values) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
-      }, signedIn);
-      await page.close();
+      // At Lighthouse's own screen size, so the start's copy of its home fits the measured start.
+      const { width, height } = screenEmulationMetrics.mobile;
+      await afterOneStart(async () => {
+        const page = await browser.newPage();
+        await page.setViewportSize({ width, height });
+        return page;
+      }, url);
     }
     const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;

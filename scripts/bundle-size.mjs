@@ -1,5 +1,5 @@
 // Prints what a build weighs and fails above its budgets:
-// - first load: the JavaScript index.html fetches (the entry and its preloads), i.e. what the
+// - first load: the JavaScript index.html fetches (the entry and what it lists beside it), i.e. what the
 //   home page shell of a returning user needs, gzip, at most FIRST_LOAD_BUDGET_KB;
 // - the whole app: every JavaScript file the web app can ever fetch (the entry and every chunk
 //   reachable from it, feature pages and question lists included), at most what the whole app
@@ -33,7 +33,11 @@ const gzip = (file) => gzipSync(readFileSync(join(assets, file))).length;
 const raw = (file) => readFileSync(join(assets, file)).length;
 const sum = (files, size) => kb(files.reduce((total, file) => total + size(file), 0));
 
-const firstLoad = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?(?:[^"]*\/)?assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+// index.html lists the app's code for its loader: the entry, and what it is fetched with.
+const listed = /<script type="application\/json" id="app-files">([^<]*)<\/script>/.exec(html);
+if (!listed) throw new Error('index.html lists no app files (#app-files)');
+const { entry, preload } = JSON.parse(listed[1]);
+const firstLoad = [entry, ...preload].map((href) => href.slice(href.lastIndexOf('/assets/') + '/assets/'.length));
 const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
 const isAndroidOnly = (file) => file.startsWith('native-');
 const chartOnly = new Set();

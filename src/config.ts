@@ -9,7 +9,9 @@ function value(name: string, fallback: string): string {
   return set && set.length > 0 ? set : fallback;
 }
 
-const appBase = () => (typeof document === 'undefined' ? 'http://localhost/' : document.baseURI);
+/** The app's address where there is no page (the build drawing the first page ahead of time). */
+export const NO_PAGE_BASE = 'http://localhost/';
+const appBase = () => (typeof document === 'undefined' ? NO_PAGE_BASE : document.baseURI);
 
 /** A default address relative to the app's own folder (the app's quiz site), made absolute. */
 function ownAddress(path: string): string {

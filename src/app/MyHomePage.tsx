@@ -16,7 +16,7 @@ import { useBuildContext, useOverlay } from '../platform/navigation';
 import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { SettingsStore } from '../settings';
-import { useRead, useWatched, useWatchValue } from '../state';
+import { useRead, useWatchValue } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
 import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
@@ -135,7 +135,8 @@ function CollapsingBar({
   tall: number;
 }) {
   const pull = usePullStretch(scroller);
-  const { userName } = useWatched(ProviderModel);
+  // Only a new name redraws the bar (the profile is announced again at every start).
+  const userName = useWatchValue(useRead(ProviderModel), (provider) => provider.userName);
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const element = scroller.current;

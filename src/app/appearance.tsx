@@ -6,7 +6,7 @@ import { darkTheme } from './darkTheme';
 import { theme } from './theme';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
-const darkQuery = () => (typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
+const darkQuery = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
 
 function watchSystem(onChange: () => void): () => void {
   const query = darkQuery();
@@ -19,7 +19,7 @@ const systemIsDark = () => darkQuery()?.matches ?? false;
 /** The theme the settings ask for; under "system" it follows the device as it changes. */
 export function useAppTheme(scope: AppScope): Theme {
   const choice = useWatchValue(scope.lookup(SettingsStore), (store) => store.settings.theme);
-  const systemDark = useSyncExternalStore(choice === 'system' ? watchSystem : watchNothing, systemIsDark);
+  const systemDark = useSyncExternalStore(choice === 'system' ? watchSystem : watchNothing, systemIsDark, systemIsDark);
   return colorSchemeOf(choice, systemDark) === 'dark' ? darkTheme() : theme;
 }
 

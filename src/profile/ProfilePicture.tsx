@@ -3,7 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Box, CircularProgress } from '@mui/material';
 import { blue, grey, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
-import { useWatched } from '../state';
+import { useRead, useWatchValue } from '../state';
 import { ProviderModel } from './ProviderModel';
 
 const circle = (radius: number) => ({
@@ -72,7 +72,7 @@ export function buildAvatarImage(value: string, innerRadius: number): ReactNode 
 
 /** The user's picture in two rings; redraws whenever the picture changes, on any page. */
 export function ProfilePicture({ outerRadius, innerRadius }: { outerRadius: number; innerRadius: number }) {
-  const { userImage } = useWatched(ProviderModel);
+  const userImage = useWatchValue(useRead(ProviderModel), (provider) => provider.userImage);
   return (
     <Box sx={{ ...circle(outerRadius), bgcolor: red[100], m: '4px', overflow: 'visible' }}>
       <Box sx={{ ...circle(innerRadius), bgcolor: blue[100] }}>{buildAvatarImage(userImage, innerRadius)}</Box>

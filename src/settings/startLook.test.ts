@@ -21,8 +21,7 @@ afterEach(() => {
 });
 
 describe('the look marked before the first paint', () => {
-  it('is one small script at the top of the page', () => {
-    expect(scripts).toHaveLength(1);
+  it('is the page\'s first script, at the top of the page', () => {
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<title>'));
   });
 

@@ -10,7 +10,9 @@ export function useWatch<T extends ChangeNotifier>(notifier: T): T {
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => notifier.version);
+  const version = () => notifier.version;
+  // The same reading on the server: the build draws the first page ahead of time.
+  useSyncExternalStore(subscribe, version, version);
   return notifier;
 }
 
@@ -26,5 +28,6 @@ export function useWatchValue<T extends ChangeNotifier, V>(notifier: T, select: 
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => select(notifier));
+  const value = () => select(notifier);
+  return useSyncExternalStore(subscribe, value, value);
 }

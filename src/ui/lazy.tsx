@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /** Something fetched the first time it is needed (a chunk of code, a question list). */
 export interface Loadable<M> {
@@ -97,7 +97,8 @@ export function Deferred<M>({
     }
     let live = true;
     source.load().then(
-      (loaded) => live && setArrival({ value: loaded }),
+      // Drawn in slices: a big page arriving never stops the page answering for long.
+      (loaded) => live && startTransition(() => setArrival({ value: loaded })),
       (error: unknown) => {
         if (!live) return;
         console.error('A page could not be loaded', error);

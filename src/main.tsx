@@ -9,8 +9,8 @@ async function main(): Promise<void> {
   await nextTask();
   await import('./ui/library');
   await nextTask();
-  const { main: start } = await import('./start');
-  await start();
+  const { startApp } = await import('./start');
+  await startApp();
 }
 
 void main();

@@ -38,6 +38,6 @@ async function start({ platform: p, sdk, bindBack }: AppBinding): Promise<void> 
   if (!import.meta.env.DEV && !runsNative()) await keepFirstPage(root, localStorage);
 }
 
-export function main(): Promise<void> {
+export function startApp(): Promise<void> {
   return chooseBinding(runsNative()).then(start);
 }

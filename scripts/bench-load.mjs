@@ -54,7 +54,9 @@ async function afterOneStart(newPage, url) {
   await page.goto(url);
   await page.evaluate(storeProfile, signedIn);
   await page.reload();
-  await page.waitForFunction(() => localStorage.getItem('guardExamPrep.firstPaint') !== null, undefined, { timeout: 10_000 });
+  // The copy of the home, not one of the sign-in page the first visit may have kept.
+  const greeting = `Hi, ${signedIn.userName}`;
+  await page.waitForFunction((text) => localStorage.getItem('guardExamPrep.firstPaint')?.includes(text), greeting, { timeout: 10_000 });
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await page.close();
   return stored;

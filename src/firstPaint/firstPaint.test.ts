@@ -11,7 +11,9 @@ const HOME = '<div class="stack"><div class="page" data-entry="2"><h2>Hi, Ann</h
 const prefs = new LocalStoragePreferenceStore();
 
 function setUpPage(appScript = '/assets/index-abc.js') {
-  document.head.innerHTML = `<script type="application/json" id="app-files">${JSON.stringify({ entry: appScript, preload: [] })}</script><style data-emotion="css">.greeting{color:red}</style>`;
+  document.head.innerHTML =
+    `<script type="application/json" id="app-files">${JSON.stringify({ entry: appScript, preload: [] })}</script>` +
+    '<style data-emotion="css-global">body{margin:0}</style><style data-emotion="css">.css-x1-greeting{color:red}</style>';
   document.body.innerHTML = `<div id="first-paint">${SIGN_IN}</div><div id="root">${HOME}</div>`;
   return { picture: document.getElementById('first-paint')!, root: document.getElementById('root')! };
 }
@@ -54,11 +56,20 @@ afterEach(() => {
 describe('the picture shown before the scripts', () => {
   it('is the copy of the last first page while nothing it was drawn from has changed', async () => {
     const copy = await copiedHome();
-    expect(copy.css).toContain('.greeting');
-    const shown = start();
-    expect(shown).toContain('Hi, Ann');
-    expect(shown).toContain('.greeting');
+    expect(copy).toMatchObject({ css: expect.stringContaining('body'), classes: expect.stringContaining('.css-x1-greeting'), ids: ['x1-greeting'] });
+    expect(start()).toContain('Hi, Ann');
     expect(document.documentElement.hasAttribute('data-first-paint')).toBe(true);
+    // The page-wide rules go with the picture; the components' rules are handed to the style engine by name.
+    const [pageWide, components] = Array.from(document.querySelectorAll<HTMLStyleElement>('#first-paint style'));
+    expect([pageWide.getAttribute('data-emotion'), pageWide.textContent]).toEqual([null, copy.css]);
+    expect([components.getAttribute('data-emotion'), components.textContent]).toEqual(['css x1-greeting', copy.classes]);
+  });
+
+  it('hands the style engine only names whose rules the copy has', async () => {
+    const copy = await copiedHome();
+    localStorage.setItem(FIRST_PAINT_KEY, JSON.stringify({ ...copy, ids: ['x1-greeting', 'not-there', 'two words', 7] }));
+    start();
+    expect(document.querySelectorAll('#first-paint style')[1].getAttribute('data-emotion')).toBe('css x1-greeting');
   });
 
   it.each<[string, () => void | Promise<void>]>([
@@ -81,8 +92,8 @@ describe('the picture shown before the scripts', () => {
 
   it.each([
     ['no JSON', '{oops'],
-    ['another version', JSON.stringify({ v: 2, html: HOME, css: '' })],
-    ['no inputs', JSON.stringify({ v: 1, html: HOME, css: '' })],
+    ['another version', JSON.stringify({ v: 1, html: HOME, css: '', classes: '', ids: [] })],
+    ['no inputs', JSON.stringify({ v: 2, html: HOME, css: '', classes: '', ids: [] })],
     ['a number', '7'],
   ])('is nothing for a returning user whose stored copy is %s', async (_, stored) => {
     await signedInAs('Ann');

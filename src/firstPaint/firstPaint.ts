@@ -8,7 +8,7 @@
 // and index.html shows it only while all of them are unchanged.
 
 export const FIRST_PAINT_KEY = 'guardExamPrep.firstPaint';
-export const FIRST_PAINT_VERSION = 1;
+export const FIRST_PAINT_VERSION = 2;
 
 /** The stored values the first page (sign-in or home) is drawn from. */
 export const FIRST_PAINT_INPUTS = ['isFirstTimeLogin', 'userName', 'userImage', 'settings'].map((key) => `guardExamPrep.${key}`);
@@ -28,7 +28,12 @@ export interface FirstPaintRecord {
   dark: boolean;
   search: string;
   inputs: Record<string, string | null>;
+  /** Page-wide rules (the baseline), gone with the picture. */
   css: string;
+  /** The components' rules, which the app's style engine takes over instead of writing them again. */
+  classes: string;
+  /** The names those rules are known by to the style engine. */
+  ids: string[];
   html: string;
 }
 
@@ -49,15 +54,22 @@ function storedInputs(storage: Storage): Record<string, string | null> {
   return Object.fromEntries(FIRST_PAINT_INPUTS.map((key) => [key, storage.getItem(key)]));
 }
 
-/** The page's style rules as drawn (Emotion writes them through the style sheet API, not as text). */
-function styleRules(): string {
+/**
+ * The page's style rules as drawn (Emotion writes them through the style sheet API, not as
+ * text): its page-wide rules apart from the components' rules, and the names of the latter.
+ */
+function styleRules(): Pick<FirstPaintRecord, 'css' | 'classes' | 'ids'> {
   let css = '';
+  let classes = '';
   for (const sheet of Array.from(document.styleSheets)) {
     const owner = sheet.ownerNode;
     if (!(owner instanceof HTMLStyleElement) || !owner.hasAttribute('data-emotion')) continue;
-    for (const rule of Array.from(sheet.cssRules)) css += rule.cssText;
+    const text = Array.from(sheet.cssRules, (rule) => rule.cssText).join('');
+    if (owner.getAttribute('data-emotion') === 'css') classes += text;
+    else css += text;
   }
-  return css;
+  const ids = new Set([...classes.matchAll(/\.css-([\w-]+)/g), ...classes.matchAll(/@keyframes (animation-[\w-]+)/g)].map(([, id]) => id));
+  return { css, classes, ids: [...ids] };
 }
 
 /**
@@ -78,9 +90,9 @@ export function copyFirstPage(root: HTMLElement, storage: Storage): FirstPaintRe
   copy.querySelectorAll('.page-enter').forEach((el) => el.classList.remove('page-enter'));
   const html = copy.innerHTML;
   if (html.includes('blob:')) return null;
-  const css = styleRules();
-  if (html.length + css.length > MAX_COPY_CHARS) return null;
-  return { v: FIRST_PAINT_VERSION, ...firstPaintSurroundings(), inputs: storedInputs(storage), css, html };
+  const styles = styleRules();
+  if (html.length + styles.css.length + styles.classes.length > MAX_COPY_CHARS) return null;
+  return { v: FIRST_PAINT_VERSION, ...firstPaintSurroundings(), inputs: storedInputs(storage), ...styles, html };
 }
 
 const drawn = (root: HTMLElement) => {

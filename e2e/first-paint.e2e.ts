@@ -41,36 +41,43 @@ test('a new user sees the sign-in page before the code runs; the app then draws 
   await expect(picture(page)).toBeHidden();
 });
 
-test('a returning user sees the home as last drawn, in every frame until the app has drawn it', async ({ page }) => {
-  await openSignedIn(page);
-  await page.reload();
-  await copyKept(page, 'Hi, Ann Guard');
-  // Records, frame by frame, whether the greeting is on screen (in the picture or the app).
-  await page.addInitScript(() => {
-    const frames: boolean[] = [];
-    (window as unknown as { greetingFrames: boolean[] }).greetingFrames = frames;
-    const look = () => {
-      const shown = Array.from(document.querySelectorAll('h1, h2, p')).some((el) => el.textContent === 'Hi, Ann Guard' && (el as HTMLElement).offsetParent !== null);
-      frames.push(shown);
-      if (frames.length < 600) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+for (const textSize of ['normal', 'largest']) {
+  test(`a returning user sees the home as last drawn, unmoved in every frame until the app has drawn it (${textSize} text)`, async ({ page }) => {
+    await openSignedIn(page);
+    await page.evaluate((size) => {
+      const settings = { version: 1, theme: 'light', textSize: size, reduceMotion: 'system', showExplanations: true };
+      localStorage.setItem('guardExamPrep.settings', JSON.stringify(JSON.stringify(settings)));
+    }, textSize);
+    await page.reload();
+    await copyKept(page, 'Hi, Ann Guard');
+    // Records, frame by frame, where the greeting is on screen (in the picture or the app), or null.
+    await page.addInitScript(() => {
+      const frames: Array<number | null> = [];
+      (window as unknown as { greetingFrames: Array<number | null> }).greetingFrames = frames;
+      const look = () => {
+        const greeting = Array.from(document.querySelectorAll<HTMLElement>('h1')).find((el) => el.textContent === 'Hi, Ann Guard' && el.offsetParent !== null);
+        frames.push(greeting ? Math.round(greeting.getBoundingClientRect().top) : null);
+        if (frames.length < 600) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const release = await holdAppCode(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(picture(page).getByText('Hi, Ann Guard')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
+    await expect(picture(page)).toBeEmpty();
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => (window as unknown as { greetingFrames: Array<number | null> }).greetingFrames);
+    const shown = frames.slice(frames.findIndex((top) => top !== null));
+    expect(shown.length).toBeGreaterThan(1);
+    expect(new Set(shown), 'the greeting\'s place in every frame from its first paint on').toEqual(new Set([shown[0]]));
+    // The app works as usual once it has taken over.
+    await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Bookmark', exact: true }).click();
+    await expect(page.getByText('No bookmarks available').filter({ visible: true })).toBeVisible();
   });
-  const release = await holdAppCode(page);
-  await page.reload({ waitUntil: 'commit' });
-  await expect(picture(page).getByText('Hi, Ann Guard')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toHaveCount(0);
-  release();
-  await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
-  await expect(picture(page)).toBeEmpty();
-  const frames = await page.evaluate(() => (window as unknown as { greetingFrames: boolean[] }).greetingFrames);
-  const first = frames.indexOf(true);
-  expect(first).toBeGreaterThanOrEqual(0);
-  expect(frames.slice(first).every(Boolean), 'a frame without the greeting after it was first shown').toBe(true);
-  // The app works as usual once it has taken over.
-  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Bookmark', exact: true }).click();
-  await expect(page.getByText('No bookmarks available').filter({ visible: true })).toBeVisible();
-});
+}
 
 test('a copy whose name has changed since, or that cannot be read, is not shown; the next start keeps a new one', async ({ page }) => {
   await openSignedIn(page);

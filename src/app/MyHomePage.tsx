@@ -186,9 +186,9 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const { navigator, entry } = useBuildContext();
   const scroller = useRef<HTMLDivElement>(null);
   const interstitialShown = useRef(false);
-  // Measured before the first paint, once the page's styles are in: reading the root's size while
-  // drawing would work out the page's styles one extra time.
-  const [tall, setTall] = useState(EXPANDED);
+  // Measured while first drawing: a bar drawn first at the default height would spring to its
+  // height for a larger text, a jump from the start's picture of the page.
+  const [tall, setTall] = useState(expandedHeight);
   // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
   const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
   useLayoutEffect(() => setTall(expandedHeight()), [textSize]);

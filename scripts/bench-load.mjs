@@ -62,15 +62,15 @@ async function afterOneStart(newPage, url) {
   return stored;
 }
 
-/** A returning user's storage at the phone's window size, learnt once per bench run. */
-let returningStorage;
+/** A returning user's storage at the phone's window size, learnt once per address and bench run. */
+const returningStorage = new Map();
 async function returningStorageFor(browser, url) {
-  if (!returningStorage) {
+  if (!returningStorage.has(url)) {
     const context = await browser.newContext(phone);
-    returningStorage = await afterOneStart(() => context.newPage(), url);
+    returningStorage.set(url, await afterOneStart(() => context.newPage(), url));
     await context.close();
   }
-  return returningStorage;
+  return returningStorage.get(url);
 }
 
 async function freshPage(browser, { returning = false, throttle = true, url } = {}) {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { BookmarkProvider } from '../bookmarks';
 import { ProviderModel } from '../profile';
 import { COULD_NOT_SAVE } from '../platform/saveFailed';
 import { questionList } from '../questions';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 
 // Every write fails here, as on a device whose storage is full: nothing may be called saved,
 // and what the user did stays for the session.
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 function start(route: string, seed: Record<string, unknown> = {}) {
   app = setupApp({ seed });
@@ -22,7 +21,7 @@ const status = () => screen.getByRole('status');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
 });
 afterEach(() => vi.useRealTimers());
 

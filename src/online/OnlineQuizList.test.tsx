@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { AdMobService } from '../ads';
 import { config } from '../config';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { CircularGridView } from './OnlineQuizList';
 import { onlineRoutes } from './routes';
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 const site = config.onlineQuizSite.replace(/\/+$/, '');
 const paths = ['/kavex/', '/kavex-quiz2/', '/kavex-quiz3/', '/kavex-quiz4/', '/kavex-quiz5/', '/kavex-quiz6/', '/kavex-quiz7/'];
@@ -16,7 +15,7 @@ beforeEach(() => {
   // Pages of the app's own site are fetched by the app.
   vi.stubGlobal('fetch', vi.fn(async () => new Response('<p>A quiz</p>')));
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
   app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
   app.navigator.pushNamed('/');
   app.render('/onlineQuiz');

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { AdMobService } from '../ads';
 import { config } from '../config';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { onlineRoutes } from './routes';
 import { OnlinePractice } from './webPages';
 import { sandboxFor } from './WebView';
@@ -10,7 +9,7 @@ import { sandboxFor } from './WebView';
 const QUIZ = 'https://quiz.example.test/kavex-quiz4/';
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 function start(page: 'practice' | 'mock', url = QUIZ) {
   app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
@@ -20,7 +19,7 @@ function start(page: 'practice' | 'mock', url = QUIZ) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,12 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { questionInfo, questionList, type QuestionListName } from '../questions';
 import { SettingsStore } from '../settings';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { quizRoutes } from './routes';
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 function start(route: string) {
   app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
@@ -21,7 +20,7 @@ const why = () => screen.queryByText(/^Why:/)?.parentElement ?? null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
 });
 afterEach(() => vi.useRealTimers());
 

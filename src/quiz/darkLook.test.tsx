@@ -1,8 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { questionList } from '../questions';
 import { SettingsStore } from '../settings';
-import { setupApp } from '../test/harness';
+import { fakeTimedUser, setupApp } from '../test/harness';
 import { quizRoutes } from './routes';
 
 const channels = (colour: string) => colour.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
@@ -30,7 +29,7 @@ async function startDark(route: string) {
   const app = setupApp({ seed: { settings: JSON.stringify({ version: 1, theme: 'dark' }) }, routes: quizRoutes });
   app.render(route);
   await act(() => app.scope.lookup(SettingsStore).ready);
-  return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  return fakeTimedUser();
 }
 
 describe('the quiz pages in the dark theme', () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { AdMobService } from '../ads';
 import { ProviderModel } from '../profile';
 import { questionList } from '../questions';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { shareText } from './QuizRun';
 import { quizRoutes } from './routes';
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 function start(route: string, name = 'Sam') {
   app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
@@ -24,7 +23,7 @@ const top = () => app.navigator.top!;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { questionList } from '../questions';
-import { setupApp } from '../test/harness';
+import { fakeTimedUser, setupApp } from '../test/harness';
 import { quizRoutes } from './routes';
 
 // Counts the drawings of the page's frame, its bar, the bookmark button and the option boxes.
@@ -51,7 +50,7 @@ describe.each([
   ['a mock exam', '/examSet1', 'questions', 0],
 ] as const)('%s redraws only what changed', (_, route, list, bookmarkButtons) => {
   it('a pick redraws the option boxes alone; a tick nothing of these; a move on the question parts', async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = fakeTimedUser();
     const app = setupApp({ routes: quizRoutes });
     reset();
     app.render(route);

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
 import { ProgressStore } from '../progress';
 import { loadQuestionList, type Question } from '../questions';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { PracticeQuizList } from './pickers';
 import { ExamResultScreen, ResultScreen } from './ResultScreen';
 import { quizRoutes } from './routes';
@@ -83,7 +83,7 @@ describe('the result pages', () => {
     ['ExamResultScreen', '/examQuizGrid', '/examSet3', 'Exam Quiz Grids'],
   ])('%s: "Play again" returns to the picker below, made afresh, so runs after runs never pile pickers up', async (_, picker, set, title) => {
     vi.useFakeTimers();
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = fakeTimedUser();
     app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
     app.render('/');
     act(() => void app.navigator.pushNamed(picker));
@@ -158,7 +158,7 @@ describe('the set pickers', () => {
     ['/practiceQuizList', 'Practice Quiz Grids', ['/PracticeQuiz', '/setOne', '/setTwo', '/setThree', '/setFour']],
     ['/examQuizGrid', 'Exam Quiz Grids', ['/examSet1', '/examSet2', '/examSet3', '/examSet4', '/examSet5']],
   ])('%s shows five opaque numbered circles, each opening its set above the picker', async (picker, title, routes) => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const user = fakeTimedUser();
     app = setupApp({ routes: quizRoutes });
     app.render(picker);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { CircularGridView } from './NoteGrid';
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
   app = setupApp();
   app.render('/notesGrid');
 });

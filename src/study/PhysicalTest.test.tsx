@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { ChildrenGenerator } from './ChildrenGenerator';
 
 // The nine sections as the page must show them, with their bullet counts.
@@ -29,11 +28,11 @@ const gaps = [
 ];
 
 let app: TestApp;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof fakeTimedUser>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  user = fakeTimedUser();
   app = setupApp();
   app.render('/physical');
 });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AdMobService, SimulatedAdsSdk } from '../ads';
 import { AppFrame } from '../app/AppFrame';
@@ -12,6 +13,9 @@ import { preloadEveryModule } from '../ui/lazy';
 
 // Pages whose code is fetched on first use are drawn at once here, as after a first visit.
 await preloadEveryModule();
+
+/** A user whose waits run on Vitest's fake timers (the pages' clocks are faked in these tests). */
+export const fakeTimedUser = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 /**
  * A fresh app process for a test: fake platform (optionally seeded store), ads SDK in manual

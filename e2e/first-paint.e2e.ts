@@ -22,7 +22,18 @@ const picture = (page: Page) => page.locator('#first-paint');
 /** Waits until the app has kept a copy of a first page showing `text`. */
 const copyKept = (page: Page, text: string) =>
   expect
-    .poll(() => page.evaluate((shown) => (JSON.parse(localStorage.getItem('guardExamPrep.firstPaint') ?? '{}') as { html?: string }).html?.includes(shown) ?? false, text), { timeout: 10_000 })
+    .poll(
+      () =>
+        page.evaluate((shown) => {
+          try {
+            return (JSON.parse(localStorage.getItem('guardExamPrep.firstPaint') ?? '{}') as { html?: string }).html?.includes(shown) ?? false;
+          } catch {
+            // Not (yet) a copy the app wrote.
+            return false;
+          }
+        }, text),
+      { timeout: 10_000 },
+    )
     .toBe(true);
 
 test('a new user sees the sign-in page before the code runs; the app then draws it as its own', async ({ page }) => {

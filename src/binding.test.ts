@@ -15,6 +15,11 @@ vi.mock('@capacitor/status-bar', async (importOriginal) => ({
 }));
 
 describe('the start-up binding', () => {
+  // The phone's binding starts following the status bar, which looks at the page's top edge in a
+  // later frame; jsdom has no hit testing, so that look finds nothing there.
+  beforeAll(() => {
+    document.elementFromPoint = () => null;
+  });
   afterEach(() => {
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
   });

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { loadAllQuestionLists, Question, type QuestionJson } from '../questions';
+import { loadWholeBank, Question, type QuestionJson } from '../questions';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 export const BOOKMARKS_KEY = 'bookmarks';
@@ -26,7 +26,7 @@ type Lists = readonly (readonly Question[])[];
 /** The lists a restored bookmark is matched against, in order (fetched first, when they must be). */
 export type BankLists = () => Lists | Promise<Lists>;
 
-const shippedBank: BankLists = loadAllQuestionLists;
+const shippedBank: BankLists = loadWholeBank;
 
 function sameContent(record: Question, json: QuestionJson): boolean {
   return (

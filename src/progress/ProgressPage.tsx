@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { ProviderModel } from '../profile';
-import { isQuestionListLoaded, loadAllQuestionLists, questionList, questionListNames, topics, type Question } from '../questions';
+import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
@@ -43,13 +43,12 @@ const keyNames: Record<string, string> = {
   settings: 'settings',
 };
 
-/** The bank's distinct questions and every list. */
+/** The whole bank's distinct questions, in bank order. */
 interface PageData {
   bank: Question[];
-  lists: Question[][];
 }
 
-const dataOf = (lists: Question[][]): PageData => ({ bank: distinctQuestions(lists), lists });
+const dataOf = (parts: Question[][]): PageData => ({ bank: distinctQuestions(parts) });
 
 /**
  * The lists, at once when every one is there as the page opens, else once fetched. What is there
@@ -57,8 +56,8 @@ const dataOf = (lists: Question[][]): PageData => ({ bank: distinctQuestions(lis
  * drawing and its wait. The stored runs need no wait: the page redraws when they have been read.
  */
 function pageData(): Loadable<PageData> {
-  const loaded = questionListNames.every(isQuestionListLoaded) ? dataOf(questionListNames.map(questionList)) : undefined;
-  return { loaded, load: async () => loaded ?? dataOf(await loadAllQuestionLists()) };
+  const loaded = bankParts.every(isQuestionListLoaded) ? dataOf(bankParts.map(questionList)) : undefined;
+  return { loaded, load: async () => loaded ?? dataOf(await loadWholeBank()) };
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -82,7 +81,7 @@ export function ProgressPage() {
   return <Deferred module={source} render={(data) => <ProgressBody {...data} />} />;
 }
 
-function ProgressBody({ bank, lists }: PageData) {
+function ProgressBody({ bank }: PageData) {
   const store = useWatched(ProgressStore);
   const navigator = useNavigator();
   // Unreadable stored progress is said on this page once: kept here while it is open, dismissed as it closes.
@@ -217,7 +216,7 @@ function ProgressBody({ bank, lists }: PageData) {
         )}
       </Section>
 
-      <Backup lists={lists} />
+      <Backup bank={bank} />
     </PageFrame>
   );
 }
@@ -225,7 +224,7 @@ function ProgressBody({ bank, lists }: PageData) {
 type Message = { kind: 'done' | 'failed'; text: string } | null;
 
 /** Export to one file and import from one. */
-function Backup({ lists }: { lists: Question[][] }) {
+function Backup({ bank }: { bank: Question[] }) {
   const progress = useRead(ProgressStore);
   const settings = useRead(SettingsStore);
   const bookmarks = useRead(BookmarkProvider);
@@ -262,7 +261,7 @@ function Backup({ lists }: { lists: Question[][] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank: lists.flat() });
+    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;

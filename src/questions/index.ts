@@ -5,6 +5,8 @@ export {
   questionListNames,
   loadQuestionList,
   loadAllQuestionLists,
+  loadWholeBank,
+  bankParts,
   isQuestionListLoaded,
   isQuestionListBuilt,
   resetQuestionLists,
@@ -13,5 +15,5 @@ export {
   questionInfo,
   questionListSource,
 } from './lists';
-export type { QuestionListName, QuestionInfo } from './lists';
+export type { QuestionListName, QuestionInfo, BankPart } from './lists';
 export { topics, topicIds, type Topic } from './topics';

@@ -12,13 +12,19 @@ export const questionListNames: readonly QuestionListName[] = [
   'questions4',
 ];
 
-/** Each list is a chunk of its own, fetched the first time a page needs it. */
-const loaders: Record<QuestionListName, () => Promise<{ default: readonly Row[] }>> = {
+/** A part of the bank: one of the five sets, or the further questions beyond them. */
+export type BankPart = QuestionListName | 'further';
+
+export const bankParts: readonly BankPart[] = [...questionListNames, 'further'];
+
+/** Each part is a chunk of its own, fetched the first time a page needs it. */
+const loaders: Record<BankPart, () => Promise<{ default: readonly Row[] }>> = {
   questions: () => import('./data/list1'),
   questions1: () => import('./data/list2'),
   questions2: () => import('./data/list3'),
   questions3: () => import('./data/list4'),
   questions4: () => import('./data/list5'),
+  further: () => import('./further'),
 };
 
 /**
@@ -28,9 +34,9 @@ const loaders: Record<QuestionListName, () => Promise<{ default: readonly Row[] 
  */
 export const RUN_LENGTH = 60;
 
-const rowsByName = new Map<QuestionListName, readonly Row[]>();
-const loading = new Map<QuestionListName, Promise<Question[]>>();
-const built = new Map<QuestionListName, Question[]>();
+const rowsByName = new Map<BankPart, readonly Row[]>();
+const loading = new Map<BankPart, Promise<Question[]>>();
+const built = new Map<BankPart, Question[]>();
 
 /** What the bank says about a question beyond its three fields. */
 export interface QuestionInfo {
@@ -62,7 +68,7 @@ function build(rows: readonly Row[]): Question[] {
  * Fetches a list (once; later calls share the first fetch) and resolves to the process-wide
  * list of that name. A failed fetch is forgotten, so the next call tries again.
  */
-export function loadQuestionList(name: QuestionListName): Promise<Question[]> {
+export function loadQuestionList(name: BankPart): Promise<Question[]> {
   if (rowsByName.has(name)) return Promise.resolve(questionList(name));
   let pending = loading.get(name);
   if (!pending) {
@@ -88,8 +94,16 @@ export function loadAllQuestionLists(): Promise<Question[][]> {
   return Promise.all(questionListNames.map(loadQuestionList));
 }
 
+/**
+ * The whole bank: the five sets, then the further questions. What topic practice, the mistakes
+ * deck and the quiz site draw on.
+ */
+export function loadWholeBank(): Promise<Question[][]> {
+  return Promise.all(bankParts.map(loadQuestionList));
+}
+
 /** Whether a list has been fetched, so `questionList` can hand it out at once. */
-export function isQuestionListLoaded(name: QuestionListName): boolean {
+export function isQuestionListLoaded(name: BankPart): boolean {
   return rowsByName.has(name);
 }
 
@@ -133,7 +147,7 @@ export function questionInfo(record: Question): QuestionInfo | undefined {
  * a notes page reorders it in place and every later reader sees the new order.
  * The list must have been loaded (`loadQuestionList`): pages read it only once it is.
  */
-export function questionList(name: QuestionListName): Question[] {
+export function questionList(name: BankPart): Question[] {
   let list = built.get(name);
   if (!list) {
     const rows = rowsByName.get(name);
@@ -145,7 +159,7 @@ export function questionList(name: QuestionListName): Question[] {
 }
 
 /** Whether a list has been built yet (lists are built only when first read). */
-export function isQuestionListBuilt(name: QuestionListName): boolean {
+export function isQuestionListBuilt(name: BankPart): boolean {
   return built.has(name);
 }
 

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { distinctQuestions, MISSED_DECK, missedQuestions, ProgressStore, setName } from '../progress';
-import { loadAllQuestionLists } from '../questions';
+import { loadWholeBank } from '../questions';
 import { useWatched } from '../state';
 import { colors } from '../ui/colors';
 import { DeckPractice } from './PracticeQuiz';
@@ -19,7 +19,7 @@ export function PractiseMissedButton() {
   if (count === 0) return null;
   const open = async () => {
     // The bank's own records, so a bookmarked one shows as bookmarked; the run's own without them.
-    const lists = await loadAllQuestionLists().catch((error: unknown) => {
+    const lists = await loadWholeBank().catch((error: unknown) => {
       platform().debugLog(`Question lists not loaded: ${String(error)}`);
       return [];
     });

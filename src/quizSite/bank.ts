@@ -1,10 +1,10 @@
 // The question bank as the quiz site takes it, read at build time (scripts/quiz-site-plugin.ts).
-import { loadAllQuestionLists, questionInfo, topics } from '../questions';
+import { loadWholeBank, questionInfo, topics } from '../questions';
 import type { BankQuestion } from './pages';
 
 /** Every question of the five lists once, in list order, with its topic and reason. */
 async function readBank(): Promise<BankQuestion[]> {
-  const lists = await loadAllQuestionLists();
+  const lists = await loadWholeBank();
   const seen = new Set<string>();
   const bank: BankQuestion[] = [];
   for (const record of lists.flat()) {

@@ -9,5 +9,5 @@ import { setPageEntranceMs } from '../platform/navigation/NavigatorView';
 setPageEntranceMs(0);
 
 // Question lists are fetched when a page first needs them; tests read them from the start.
-import { loadAllQuestionLists } from '../questions/lists';
-await loadAllQuestionLists();
+import { loadWholeBank } from '../questions/lists';
+await loadWholeBank();

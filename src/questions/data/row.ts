@@ -8,3 +8,6 @@ import type { Topic } from '../topics';
  * Texts are kept exactly as written, blanks included.
  */
 export type Row = { q: string; o: string[]; a: number; t: Topic; e: string } | { same: number };
+
+/** A question of the further bank: always a record of its own, never a repeat. */
+export type FurtherRow = { q: string; o: string[]; a: number; t: Topic; e: string };

@@ -1,0 +1,5 @@
+import type { FurtherRow } from '../data/row';
+
+const rows: FurtherRow[] = [];
+
+export default rows;

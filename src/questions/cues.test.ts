@@ -1,4 +1,5 @@
-import { questionInfo, questionList, questionListNames, topicIds, type QuestionListName } from './index';
+import { questionInfo, questionList, questionListNames, topicIds, type BankPart, type QuestionListName } from './index';
+import { lopsidedTerms, strikeAndPreferScore } from './cueScores';
 import type { Question } from './question';
 
 // A score must mean knowledge: these checks keep the answer key from being guessable by
@@ -102,6 +103,21 @@ describe.each(questionListNames)('the content of %s', (name: QuestionListName) =
         expect(questionInfo(q)).toEqual(questionInfo(twin));
       }
     }
+  });
+});
+
+// The parts whose wrong options have been written to need knowledge, not common sense.
+const knowledgeChecked: BankPart[] = [];
+
+describe.each(knowledgeChecked)('what only knowledge passes in %s', (name: BankPart) => {
+  const list = questionList(name);
+
+  it('does not yield to striking self-justifying options and preferring words of conduct', () => {
+    expect(strikeAndPreferScore(list)).toBeLessThanOrEqual(0.33);
+  });
+
+  it('uses the words of conduct and the justifying clauses in keys and wrong options alike', () => {
+    expect(lopsidedTerms(list)).toEqual([]);
   });
 });
 

@@ -389,7 +389,7 @@ const rows: Row[] = [
       'So the meeting length is logged',
       'So that the badge can be given to the next visitor without a check',
       'So that the log of who is on site stays true',
-      'So the reception desk can send them a feedback form',
+      'So their host knows that the meeting has ended',
     ],
     a: 2,
     t: 'access',

@@ -300,14 +300,14 @@ const rows: Row[] = [
   {
     q: 'Where should a steward at the front of a concert stage be looking during the show?',
     o: [
-      'At the stage, to enjoy the show and spot any problems with the act',
+      'At the stage, to watch for anyone trying to climb up onto it',
       'At the exits, in case people try to leave before the end',
       'At the ground, to check for dropped tickets and litter',
       ' At the crowd, so that anyone in distress is seen early',
     ],
     a: 3,
     t: 'crowds',
-    e: 'Stewards face the crowd so they can see distress, crushing or illness early. Watching the stage means missing what is happening to the people you are there to protect.',
+    e: 'Stewards face the crowd so they can see distress, crushing or illness early. A steward watching the stage misses what is happening to the people they are there to protect, and a climber is seen just as well from the crowd side.',
   },
   {
     q: 'A lone guard misses a check call and does not answer the radio. What should the control room do?',
@@ -407,13 +407,13 @@ const rows: Row[] = [
     q: 'Why wear full, tidy uniform? ',
     o: [
       'So people can see at once who you are',
-      'Because it keeps you warm on every kind of shift',
+      'Because the client pays for it and expects to see it worn',
       'Because it gives you extra powers while on the site',
       'So that you may search visitors without asking first',
     ],
     a: 0,
     t: 'ethics',
-    e: 'A clean, complete uniform makes you easy to find and shows a professional standard. It gives no extra legal powers.',
+    e: 'A clean, complete uniform makes you easy to find and shows a professional standard, which matters whoever paid for it. It gives no extra legal powers.',
   },
   {
     q: 'After an evacuation for a fire alarm, when may people go back into the building?',

@@ -45,14 +45,14 @@ const rows: Row[] = [
   },
   {
     q: 'A man\'s seizure has lasted longer than five minutes. What should you do?',
-    o: ['Keep timing it and wait, since most seizures stop on their own', 'Call the emergency services now', 'Hold his arms and legs steady so that he cannot injure himself', ' Put something soft between his teeth to keep his airway safe'],
+    o: ['Keep timing it and wait, since most seizures stop on their own', 'Call an ambulance now and keep him safe', 'Hold his arms and legs steady so that he cannot injure himself', ' Put something soft between his teeth to keep his airway safe'],
     a: 1,
     t: 'medical',
     e: 'A seizure that lasts more than five minutes, or one that follows another, is an emergency. Nothing goes in the mouth, and holding the limbs can injure him without stopping the fit.',
   },
   {
     q: 'An angry tenant demands a refund that you have no power to give. What is the best reply?',
-    o: [' Promise the refund so that he calms down, then pass it to a manager', 'Explain that the refund policy is not a security matter and ask him to leave', 'Say you will look into it yourself, so that he feels someone is on his side', 'Say honestly that you cannot, and tell him who can and how to reach them'],
+    o: [' Promise the refund so that he calms down, then pass it to a manager', 'Explain that the refund policy is not a security matter and ask him to leave', 'Say you will look into it yourself, so that he feels someone is on his side', 'Say honestly that you cannot, and tell him who can help and how to reach them'],
     a: 3,
     t: 'conflict',
     e: 'Being honest about what you can do, and pointing him to the person who can help, keeps trust and gives the complaint somewhere to go. A promise you cannot keep makes him angrier later, and sending him off leaves it unsolved.',
@@ -80,10 +80,10 @@ const rows: Row[] = [
   },
   {
     q: 'You are asked to move a heavy box of files to another floor. What should you do first?',
-    o: ['Lift it in one go, since a quick lift puts less strain on the back', 'Check its weight and the route, and get help or a trolley if needed', 'Put on gloves and a back support belt, then carry it up the stairs', ' Tip one corner to test the weight, then lift it if it feels safe'],
+    o: ['Lift it in one go, since a quick lift puts less strain on the back', 'Check its weight and the route, and get help or a trolley if needed', 'Put on gloves and a back support belt, then carry it up the stairs', ' Lift it if it felt safe when a colleague carried it last time'],
     a: 1,
     t: 'safety',
-    e: 'Assessing the load, the route and the help available before lifting is the core of safe manual handling. A belt does not make a heavy lift safe, and tipping one corner says little about carrying it up stairs.',
+    e: 'Assessing the load, the route and the help available before lifting is the core of safe manual handling. A belt does not make a heavy lift safe, and a colleague\'s lift says nothing about your own strength or today\'s route.',
   },
   {
     q: 'Halfway round a night patrol, your torch starts to fade. What should you do? ',
@@ -108,7 +108,7 @@ const rows: Row[] = [
   },
   {
     q: 'A colleague says you should follow shoppers of one ethnic group more closely. What is the right response? ',
-    o: ['Follow his advice but note it in your notebook, in case it is questioned', 'Watch that group more only on busy days, as the store\'s theft log suggests', 'Watch behaviour rather than background, and challenge the remark', 'Do as he says, since he knows the site and its shoplifters best'],
+    o: ['Follow his advice but note it in your notebook, in case it is questioned', 'Watch that group more only on busy days, as the store\'s theft log suggests', 'Watch behaviour rather than background, and challenge or report the remark', 'Do as he says, since he knows the site and its shoplifters best'],
     a: 2,
     t: 'service',
     e: 'Singling people out by ethnic group is discrimination, and it misses the behaviour that really signals theft. Past figures do not make it fair, and the remark itself should be challenged or reported.',
@@ -304,7 +304,7 @@ const rows: Row[] = [
   },
   {
     q: 'If you made a mistake while handling an incident, your report should\u2026',
-    o: ['State honestly what you did, including the mistake you made', 'Leave the mistake out, since it did not change the outcome', 'Explain the mistake to your supervisor but keep it off the record', 'Describe the mistake as a change of procedure you chose to make'],
+    o: ['Record honestly what you did, including the mistake you made', 'Leave the mistake out, since it did not change the outcome', 'Explain the mistake to your supervisor but keep it off the record', 'Describe the mistake as a change of procedure you chose to make'],
     a: 0,
     t: 'ethics',
     e: 'An honest report, mistakes included, can be trusted and lets others learn from what went wrong. A mistake dressed up, or told only in private, makes the whole report unreliable.',

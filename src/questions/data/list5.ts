@@ -6,10 +6,10 @@ const rows: Row[] = [
   // 0
   {
     q: 'A log entry gives the time of an incident as 00:15. When did it happen?',
-    o: ['A quarter past midnight', 'A quarter past noon', 'A quarter to midnight'],
+    o: ['A quarter past midnight', 'Fifteen minutes after noon', 'A quarter to midnight'],
     a: 0,
     t: 'reports',
-    e: 'On the 24-hour clock the day starts at 00:00, midnight, so 00:15 is fifteen minutes after it. A quarter past noon is 12:15 and a quarter to midnight is 23:45.',
+    e: 'On the 24-hour clock the day starts at 00:00, midnight, so 00:15 is fifteen minutes after it. Fifteen minutes after noon is 12:15 and a quarter to midnight is 23:45.',
   },
   {
     q: 'The fire alarm sounds and the panel shows a fire in Zone 4. Which first action is right?',
@@ -40,7 +40,7 @@ const rows: Row[] = [
       'Give them a glass of salt water so that they bring it back up',
       'Make them sick straight away to get the chemical out',
       'Keep the container to show the crew, and do not try to make them sick',
-      'Lay them flat on their back and keep them calm until the crew arrives',
+      'Lay them flat on their back and keep them calm until help arrives',
     ],
     a: 2,
     t: 'medical',
@@ -97,7 +97,7 @@ const rows: Row[] = [
     o: [
       'Out through the main gate, since that is the route people know best',
       'To stay in the arena and keep calm until told to move',
-      'To the nearest open exits that lead people away from the fire',
+      'To the nearest safe exits that lead people away from the fire',
     ],
     a: 2,
     t: 'crowds',
@@ -120,7 +120,7 @@ const rows: Row[] = [
     q: 'A man you have asked to leave picks up a glass bottle and steps towards you. What should you do?',
     o: [
       'Stand your ground and tell him calmly to put the bottle down',
-      'Move back out of his reach and call for backup on the radio',
+      'Move back to a safe distance and call for backup on the radio',
       'Try to take the bottle from his hand before he can use it',
       'Keep talking and step closer, so that he can hear you over the noise',
     ],
@@ -151,7 +151,7 @@ const rows: Row[] = [
     q: 'Which one of these statements holds true?',
     o: [
       'A fire door may be propped open by day if a guard checks it is safe',
-      'A fire door holds back smoke and fire only when it is shut',
+      'A fire door keeps an escape route safe only when it is shut',
       'A fire door may stay open as long as it has a sign on it',
     ],
     a: 1,
@@ -223,7 +223,7 @@ const rows: Row[] = [
       'Tell her your colleague is usually polite, and ask what she did first',
       'Ask her to put it in writing, as only written complaints are logged',
       'Apologise and promise her that the guard will be disciplined',
-      'Listen, take down the details and pass them to the site manager',
+      'Listen, note the details and pass them to the site manager',
     ],
     a: 3,
     t: 'service',
@@ -247,7 +247,7 @@ const rows: Row[] = [
     o: [
       'To find which guard made the mistake, so that it is not repeated',
       'To agree one version of events for everyone\'s reports',
-      'To learn lessons, support staff and improve how things are done',
+      'To learn lessons, support staff and help improve how things are done',
       'To write one report for the police on behalf of the whole team',
     ],
     a: 2,
@@ -281,7 +281,7 @@ const rows: Row[] = [
   },
   {
     q: 'What does the zone shown on a fire alarm panel tell you? ',
-    o: ['How serious the fire is', 'Which area the alarm came from', 'Which exit to use to get out'],
+    o: ['How serious the fire is', 'Which area the alarm came from', 'Which exit to use to get everyone out'],
     a: 1,
     t: 'alarms',
     e: 'A building is divided into zones so the panel can show where a detector or call point went off. It says nothing about the size of the fire or the way out.',
@@ -292,7 +292,7 @@ const rows: Row[] = [
     o: [
       'Post it with the faces blurred, so that nobody can be recognised',
       'Keep it safe on your phone until the police ask for it',
-      'Hand it over to your employer and keep it off social media',
+      'Hand it over to your supervisor and keep it off social media',
     ],
     a: 2,
     t: 'ethics',
@@ -304,7 +304,7 @@ const rows: Row[] = [
       'Cover it with cling film, then cool it with an ice pack',
       'Hold it under cold running water for ten minutes',
       ' Hold it under cool running water for at least 20 minutes',
-      'Put a thick layer of burn cream on it to keep the air off',
+      'Put a thick layer of burn cream on it to help it heal',
     ],
     a: 2,
     t: 'firstAid',
@@ -380,7 +380,7 @@ const rows: Row[] = [
     q: 'What should go into the handover log at the end of your shift?',
     o: [
       'Open issues, faults and anything the next guard must follow up',
-      'Only incidents serious enough to have brought in the police',
+      'Only incidents serious enough to have brought in the police or ambulance',
       'A short note that all was quiet, if nothing was reported',
       'A copy of every entry in your notebook for the shift',
     ],
@@ -399,13 +399,13 @@ const rows: Row[] = [
     ],
     a: 4,
     t: 'emergency',
-    e: 'Water and electricity together can kill, so nobody goes in until a trained person has made the power safe. Wading in to reach the switchboard is the most dangerous choice.',
+    e: 'Water and electricity together can kill, so nobody goes in until a trained person has made the power safe. Wading in, sandbagging or mopping keeps you in the water beside live equipment.',
   },
   // 35
   {
     q: 'You have found a bag of white powder in the toilets. How should you hand it to the police?',
     o: [
-      'Sealed in a bag, labelled and signed for, with where and when it was found',
+      'Sealed in a bag, labelled and signed for, with a note of where it was found',
       'Kept in your pocket, so that it cannot be lost on the way to the office',
       'In a clear bag, after testing a little so you can record what it is',
     ],
@@ -463,7 +463,7 @@ const rows: Row[] = [
   {
     q: 'You need to give a crowd instructions through a loudhailer. What works best? ',
     o: [
-      'Short, clear instructions, repeated until people have heard',
+      'Short, calm instructions, repeated until people have heard',
       'A full account of what happened and why it is safe to move',
       'A loud, urgent warning so that people move quickly',
     ],
@@ -609,7 +609,7 @@ const rows: Row[] = [
     o: [
       'Splash cold water on his face and keep him talking until help comes',
       'Sit him upright on the toilet so that he can breathe more easily',
-      'Call an ambulance, put him on his side and watch his breathing',
+      'Call for help, put him on his side and watch his breathing',
     ],
     a: 2,
     t: 'medical',
@@ -632,7 +632,7 @@ const rows: Row[] = [
     q: 'A caller asks something you cannot answer. What is the best reply? ',
     o: [
       'Give your best answer and tell them it may not be right',
-      'Take their details and arrange for the right person to call back',
+      'Take their details and have the right person call them back',
       'Tell them politely it is not a security matter and end the call',
     ],
     a: 1,

@@ -21,7 +21,7 @@ describe('the progress page', () => {
 
     expect(await screen.findByRole('heading', { name: 'Progress', level: 1 })).toBeInTheDocument();
     const sets = within(screen.getByRole('list', { name: 'Scores by set' })).getAllByRole('listitem');
-    expect(sets.map((row) => row.textContent)).toEqual(['Set 1 · PracticeLast 2/60 (3%) · Best 2/60 (3%) · 2 runs']);
+    expect(sets.map((row) => row.textContent)).toEqual(['Set 1 · PracticeLast 2/60 (3%), quit · Best none finished · 2 runs']);
     expect(screen.getByRole('region', { name: 'Readiness' })).toHaveTextContent(
       `2 of ${bank.length} questions answered right the last time you saw them; 1 wrong or left unanswered; ${bank.length - 3} never seen.`,
     );

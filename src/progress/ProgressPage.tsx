@@ -13,12 +13,11 @@ import { useRead, useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
-import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from './decks';
+import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentOf, setName, topicDeckId, topicQuestions } from './decks';
 import type { ProgressRun } from './progressFormat';
 import { ProgressStore } from './ProgressStore';
 
-/** The share of a mock test to pass; the app's content names none, so the usual 70%. */
-export const PASS_MARK_PERCENT = 70;
+export { PASS_MARK_PERCENT };
 
 // The chart library is large: fetched only when there are exam scores to draw.
 const ExamChart = lazyComponent(
@@ -29,7 +28,8 @@ const ExamChart = lazyComponent(
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`;
 const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
-const scoreText = (run: ProgressRun) => `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)`;
+const scoreText = (run: ProgressRun) =>
+  `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)${run.ending === 'quit' ? ', quit' : ''}`;
 
 /** What an export leaves out, in the words of the page. */
 const keyNames: Record<string, string> = {
@@ -166,7 +166,7 @@ function ProgressBody({ bank }: PageData) {
               <ListItem key={`${s.set} ${s.mode}`} disableGutters divider>
                 <ListItemText
                   primary={`${setName(s.set)} · ${modeName(s.mode)}`}
-                  secondary={`Last ${scoreText(s.last)} · Best ${scoreText(s.best)} · ${plural(s.runs, 'run')}`}
+                  secondary={`Last ${scoreText(s.last)} · Best ${s.best ? scoreText(s.best) : 'none finished'} · ${plural(s.runs, 'run')}`}
                   slotProps={{ secondary: { sx: note } }}
                 />
               </ListItem>

@@ -136,8 +136,27 @@ describe('views of the runs', () => {
     );
     const [first, second] = app.store.summaries();
     expect([first.set, first.mode, first.runs, first.last.score]).toEqual(['questions', 'practice', 1, 1]);
-    expect([second.set, second.mode, second.runs, second.last.score, second.best.score]).toEqual(['questions2', 'exam', 2, 0, 2]);
+    expect([second.set, second.mode, second.runs, second.last.score, second.best?.score]).toEqual(['questions2', 'exam', 2, 0, 2]);
     expect(app.store.examRuns().map((r) => r.score)).toEqual([2, 0]);
+  });
+
+  it('never takes a quit run as the best, however high its score; a set of quit runs only has no best', async () => {
+    const app = await setup();
+    await record(
+      app,
+      run([[one, true], [two, true], [three, true]], { ending: 'quit' }),
+      run([[one, true], [two, false]], { ending: 'finished' }),
+      run([[one, true]], { set: 'questions3', ending: 'quit' }),
+      run([[one, true]], { mode: 'examConditions', set: 'paper', ending: 'finished' }),
+    );
+    const [paper, two_, three_] = app.store.summaries();
+    expect([paper.set, paper.mode, paper.best?.score]).toEqual(['paper', 'examConditions', 1]);
+    expect([two_.runs, two_.last.score, two_.best?.score, two_.best?.ending]).toEqual([2, 1, 1, 'finished']);
+    expect([three_.set, three_.best]).toEqual(['questions3', null]);
+    expect(app.store.best('questions2', 'practice')?.score).toBe(1);
+    expect(app.store.best('questions3', 'practice')).toBeNull();
+    // The new mode reads back after a restart, beside the older ones.
+    expect((await app.restart()).runs.map((r) => r.mode)).toEqual(['practice', 'practice', 'practice', 'examConditions']);
   });
 
   it('counts readiness by each distinct question’s latest answer, repeats in the bank once', async () => {

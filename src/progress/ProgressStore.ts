@@ -10,6 +10,7 @@ import {
   questionIdentity,
   questionInterner,
   runIdentity,
+  runModes,
   type Interner,
   type ProgressRun,
   type RunEnding,
@@ -34,13 +35,16 @@ export interface RunInput {
   answers: ReadonlyArray<{ question: QuestionContent; picked: number | null }>;
 }
 
-/** One set in one mode: how many runs, the latest and the best (highest share right, earliest first). */
+/**
+ * One set in one mode: how many runs, the latest and the best (highest share right, earliest
+ * first). A quit run is never the best: null while every run was quit.
+ */
 export interface SetSummary {
   set: string;
   mode: RunMode;
   runs: number;
   last: ProgressRun;
-  best: ProgressRun;
+  best: ProgressRun | null;
 }
 
 export interface Readiness {
@@ -150,21 +154,33 @@ export class ProgressStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Every set and mode that has runs, by set name, practice before exam. */
+  /** Every set and mode that has runs, by set name, then in the order of the modes. */
   summaries(): SetSummary[] {
     const bySet = new Map<string, SetSummary>();
     for (const run of this.runs) {
       const key = JSON.stringify([run.set, run.mode]);
+      const counts = run.ending !== 'quit';
       const summary = bySet.get(key);
       if (!summary) {
-        bySet.set(key, { set: run.set, mode: run.mode, runs: 1, last: run, best: run });
+        bySet.set(key, { set: run.set, mode: run.mode, runs: 1, last: run, best: counts ? run : null });
         continue;
       }
       summary.runs += 1;
       summary.last = run;
-      if (share(run.score, run.length) > share(summary.best.score, summary.best.length)) summary.best = run;
+      if (counts && (!summary.best || share(run.score, run.length) > share(summary.best.score, summary.best.length))) summary.best = run;
     }
-    return [...bySet.values()].sort((a, b) => (a.set === b.set ? (a.mode === 'practice' ? -1 : 1) : a.set < b.set ? -1 : 1));
+    const order = (mode: RunMode) => runModes.indexOf(mode);
+    return [...bySet.values()].sort((a, b) => (a.set === b.set ? order(a.mode) - order(b.mode) : a.set < b.set ? -1 : 1));
+  }
+
+  /** The best run of one set in one mode that was not quit, if any. */
+  best(set: string, mode: RunMode): ProgressRun | null {
+    let best: ProgressRun | null = null;
+    for (const run of this.runs) {
+      if (run.set !== set || run.mode !== mode || run.ending === 'quit') continue;
+      if (!best || share(run.score, run.length) > share(best.score, best.length)) best = run;
+    }
+    return best;
   }
 
   /** How much of `bank` (records compared by text and options; repeats count once) is known now. */

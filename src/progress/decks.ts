@@ -67,7 +67,13 @@ export function setName(set: string): string {
   return set;
 }
 
-export const modeName = (mode: RunMode) => (mode === 'exam' ? 'Mock test' : 'Practice');
+export const modeName = (mode: RunMode) => ({ practice: 'Practice', exam: 'Mock test', examConditions: 'Exam conditions' })[mode];
+
+/** The share of a paper to pass; the app's content names none, so the usual 70%. */
+export const PASS_MARK_PERCENT = 70;
+
+/** Whether `score` of `length` reaches the pass mark (exactly, not the rounded percentage). */
+export const reachesPassMark = (score: number, length: number) => length > 0 && score * 100 >= PASS_MARK_PERCENT * length;
 
 /** A score as a whole percentage of the run's length, halves away from zero. */
 export const percentOf = (score: number, length: number) => (length === 0 ? 0 : Math.round((score / length) * 100));

@@ -32,4 +32,6 @@ export {
   setName,
   modeName,
   percentOf,
+  PASS_MARK_PERCENT,
+  reachesPassMark,
 } from './decks';

@@ -11,7 +11,8 @@ const MAX_TEXT = 5_000;
 const MAX_OPTIONS = 20;
 const MAX_SET_NAME = 100;
 
-export const runModes = ['practice', 'exam'] as const;
+/** 'examConditions': a paper drawn from the whole bank on one clock. Older values hold only the first two. */
+export const runModes = ['practice', 'exam', 'examConditions'] as const;
 export const runEndings = ['finished', 'timedOut', 'quit'] as const;
 export type RunMode = (typeof runModes)[number];
 /** How a run ended: its last question done, its clock ran out, or the user left it. */

@@ -57,7 +57,8 @@ export class PracticeBackButtonHandler {
 }
 
 export class ExamBackButtonHandler {
-  static onBackButtonPressed(context: BuildContext, score: number): Promise<boolean> {
-    return confirmQuit(context, score, (s) => <ExamResultScreen score={s} />);
+  /** `elapsed`: the seconds the run has taken, for the result's line. */
+  static onBackButtonPressed(context: BuildContext, score: number, elapsed?: number): Promise<boolean> {
+    return confirmQuit(context, score, (s) => <ExamResultScreen score={s} elapsed={elapsed} />);
   }
 }

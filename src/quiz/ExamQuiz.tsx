@@ -22,11 +22,11 @@ function ExamRunPage({ member }: { member: ExamMember }) {
   const progress = useRead(ProgressStore);
   const run = useRun(
     (host) => new ExamRun(member, host, progress),
-    (score) => <ExamResultScreen score={score} />,
+    (score, elapsed) => <ExamResultScreen score={score} elapsed={elapsed} />,
   );
   useBackInterceptor(
     () =>
-      void ExamBackButtonHandler.onBackButtonPressed(context, run.score).then((left) => {
+      void ExamBackButtonHandler.onBackButtonPressed(context, run.score, run.elapsedSeconds()).then((left) => {
         if (left) run.quit();
       }),
   );

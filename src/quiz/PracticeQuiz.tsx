@@ -30,17 +30,17 @@ function ShownBookmarkButton({ run }: { run: QuizRun }) {
  */
 function PracticeRunPage({
   member,
-  resultPage = (score) => <ResultScreen score={score} />,
+  resultPage = (score, elapsed) => <ResultScreen score={score} elapsed={elapsed} />,
 }: {
   member: PracticeMember;
-  resultPage?: (score: number) => ReactElement;
+  resultPage?: (score: number, elapsed: number) => ReactElement;
 }) {
   const context = useBuildContext();
   const progress = useRead(ProgressStore);
   const run = useRun((host) => new PracticeRun(member, host, progress), resultPage);
   useBackInterceptor(
     () =>
-      void PracticeBackButtonHandler.onBackButtonPressed(context, run.score, resultPage).then((left) => {
+      void PracticeBackButtonHandler.onBackButtonPressed(context, run.score, (s) => resultPage(s, run.elapsedSeconds())).then((left) => {
         if (left) run.quit();
       }),
   );
@@ -80,5 +80,5 @@ export const SetFour = practicePage(practiceMembers.setFour);
 export function DeckPractice({ deck, title }: { deck: Deck; title: string }) {
   const total = deck.questions.length;
   const member: PracticeMember = { list: deck, title, adsAtStart: false, finishAd: false, onTimeOut: 'reveal' };
-  return <PracticeRunPage member={member} resultPage={(score) => <ResultScreen score={score} total={total} />} />;
+  return <PracticeRunPage member={member} resultPage={(score, elapsed) => <ResultScreen score={score} total={total} elapsed={elapsed} />} />;
 }

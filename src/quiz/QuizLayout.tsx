@@ -15,13 +15,13 @@ import type { QuizRun, RunHost } from './QuizRun';
  * Makes the page's run once, ties it to the page's stack entry (shown while the entry
  * is on the stack; the result page replaces it) and starts it when the page opens.
  */
-export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage: (score: number) => ReactElement): R {
+export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage: (score: number, elapsed: number) => ReactElement): R {
   const { navigator, entry } = useBuildContext();
   const [run] = useState(() =>
     make({
       isShown: () => !entry.disposed,
-      showResult: (score) => {
-        if (!entry.disposed && navigator.top === entry) navigator.replace(resultPage(score));
+      showResult: (score, elapsed) => {
+        if (!entry.disposed && navigator.top === entry) navigator.replace(resultPage(score, elapsed));
       },
     }),
   );

@@ -11,8 +11,8 @@ import { colors } from '../ui/colors';
 export interface RunHost {
   /** False once the page has left the stack: late ticks and callbacks then do nothing. */
   isShown(): boolean;
-  /** Replaces the run's page with its result page. */
-  showResult(score: number): void;
+  /** Replaces the run's page with its result page; `elapsed`: seconds the run took. */
+  showResult(score: number, elapsed: number): void;
 }
 
 /** A run's own list of questions, made by the app (e.g. the ones a run missed), in the order asked. */
@@ -65,6 +65,9 @@ export abstract class QuizRun extends ChangeNotifier {
   protected abstract readonly mode: RunMode;
   /** Each question shown so far, as it was shown, with its pick (null: none, or the clock ran out). */
   private readonly shown: Array<{ question: Question; picked: number | null }> = [];
+  /** When the clock first started (ms), and the time a resumed run had taken before. */
+  private startedAt: number | null = null;
+  protected elapsedBefore = 0;
 
   constructor(
     member: RunMember,
@@ -113,7 +116,13 @@ export abstract class QuizRun extends ChangeNotifier {
       this.ending = ending;
       this.record(ending);
     }
-    if (ending !== 'quit') this.host.showResult(this.score);
+    if (ending !== 'quit') this.host.showResult(this.score, this.elapsedSeconds());
+  }
+
+  /** Whole seconds since the run first started, with what a resumed run had taken before. */
+  elapsedSeconds(): number {
+    const since = this.startedAt === null ? 0 : platform().now().getTime() - this.startedAt;
+    return this.elapsedBefore + Math.max(0, Math.floor(since / 1000));
   }
 
   /** The run was left early, by "Yes" in the quit dialog. */
@@ -137,6 +146,7 @@ export abstract class QuizRun extends ChangeNotifier {
   }
 
   startTimer(): void {
+    this.startedAt ??= platform().now().getTime();
     this.cancelTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }

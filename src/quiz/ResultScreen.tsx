@@ -2,11 +2,13 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { AdMobService } from '../ads';
 import { useNavigator, usePageEntry, usePageSetup, type Navigator, type RouteEntry } from '../platform/navigation';
+import { PASS_MARK_PERCENT, reachesPassMark } from '../progress/decks';
 import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
+import { formatTime } from './ExamRun';
 import { PractiseMissedButton } from './PractiseMissed';
 
 /** The score as a whole percentage of N, halves rounded away from zero. */
@@ -65,6 +67,18 @@ function ScoreRing({ score, total }: { score: number; total: number }) {
   );
 }
 
+/** Where the score stands: out of how many, against the pass mark, and the time it took. */
+export function StandingLine({ score, total, elapsed }: { score: number; total: number; elapsed?: number }) {
+  const passed = reachesPassMark(score, total);
+  const parts = [`${score} of ${total}`, passed ? `reaches the ${PASS_MARK_PERCENT}% pass mark` : `below the ${PASS_MARK_PERCENT}% pass mark`];
+  if (elapsed !== undefined) parts.push(`time taken ${formatTime(elapsed)}`);
+  return (
+    <Typography data-testid="standing" sx={{ textAlign: 'center', fontSize: '1rem', px: 2 }}>
+      {parts.join(' · ')}
+    </Typography>
+  );
+}
+
 interface ResultKind {
   title: string;
   /** The picker "Play again" opens in place of the result. */
@@ -87,7 +101,8 @@ export function playAgain(navigator: Navigator, result: RouteEntry, pickerRoute:
 
 function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
   /** `total`: what the score is out of; N, unless the run was over a deck of its own length. */
-  return function Result({ score, total = runLength() }: { score: number; total?: number }) {
+  /** `elapsed`: the seconds the run took, for the line under the result. */
+  return function Result({ score, total = runLength(), elapsed }: { score: number; total?: number; elapsed?: number }) {
     const navigator = useNavigator();
     const entry = usePageEntry();
     usePageSetup(() => {
@@ -109,6 +124,7 @@ function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
           <ResultButton text="Play again" color={colors.greenStrong} onTap={() => playAgain(navigator, entry, pickerRoute)} />
           <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
         </Box>
+        <StandingLine score={score} total={total} elapsed={elapsed} />
       </PageFrame>
     );
   };

@@ -105,6 +105,17 @@ describe('the result pages', () => {
     }
   });
 
+  it.each([
+    [<ResultScreen score={42} elapsed={754} />, '42 of 60 · reaches the 70% pass mark · time taken 12:34'],
+    [<ExamResultScreen score={41} elapsed={59} />, '41 of 60 · below the 70% pass mark · time taken 0:59'],
+    [<ResultScreen score={3} total={4} elapsed={3600} />, '3 of 4 · reaches the 70% pass mark · time taken 60:00'],
+  ])('a line under the result says where the score stands: %#', (page, line) => {
+    showResult(page);
+    expect(screen.getByTestId('standing')).toHaveTextContent(line);
+    // The result itself is as before.
+    expect(screen.getByRole('heading', { name: 'Your Score is:' })).toBeInTheDocument();
+  });
+
   it('a deck result is out of the deck\'s own length', () => {
     showResult(<ResultScreen score={1} total={4} />);
     expect(screen.getByTestId('percent')).toHaveTextContent(/^25%$/);

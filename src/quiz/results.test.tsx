@@ -202,3 +202,27 @@ describe('the set pickers', () => {
     expect(screen.getByTestId('banner-strip')).toBeInTheDocument();
   });
 });
+
+describe('the set pickers', () => {
+  it('show under each circle its best score in that mode, a pass mark at 70%, "Not started" or "Not finished"', async () => {
+    app = setupApp({ routes: quizRoutes });
+    const store = app.scope.lookup(ProgressStore);
+    const [a] = await loadQuestionList('questions');
+    const answers = [{ question: a, picked: a.correctAnswerIndex }];
+    const ran = (set: string, mode: 'practice' | 'exam', ending: 'finished' | 'quit', score: number) =>
+      store.recordRun({ set, mode, ending, score, length: 60, answers });
+    await ran('questions', 'practice', 'finished', 42);
+    await ran('questions', 'practice', 'finished', 30);
+    await ran('questions1', 'practice', 'finished', 41);
+    await ran('questions1', 'practice', 'quit', 59);
+    await ran('questions2', 'practice', 'quit', 50);
+    await ran('questions', 'exam', 'finished', 60);
+    app.render('/practiceQuizList');
+    const captions = [1, 2, 3, 4, 5].map((n) => {
+      const id = screen.getByRole('button', { name: `Set ${n}` }).getAttribute('aria-describedby');
+      return document.getElementById(id!)?.textContent;
+    });
+    expect(captions).toEqual(['Best 42/60Pass', 'Best 41/60', 'Not finished', 'Not started', 'Not started']);
+    expect(screen.getByRole('button', { name: 'Set 1' })).toHaveAccessibleDescription('Best 42/60 Pass');
+  });
+});

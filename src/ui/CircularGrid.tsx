@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useId, type ReactNode } from 'react';
 import { randomOpaqueColor } from '../platform';
 import { useBuildContext, type BuildContext } from '../platform/navigation';
 
@@ -35,23 +36,39 @@ export function CircularGrid({
   count,
   onTap,
   label,
+  caption,
 }: {
   count: number;
   onTap: (position: number) => void;
   label: (position: number) => string;
+  /** A line under circle i (e.g. its best score), which also describes its button. */
+  caption?: (position: number) => ReactNode;
 }) {
+  const id = useId();
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', overflowY: 'auto' }}>
-      {Array.from({ length: count }, (_, i) => (
-        <ButtonBase
-          key={i}
-          aria-label={label(i)}
-          onClick={() => onTap(i)}
-          sx={{ aspectRatio: '1 / 1', p: 1.5, borderRadius: '50%' }}
-        >
-          <CircularGridItem number={i + 1} />
-        </ButtonBase>
-      ))}
+      {Array.from({ length: count }, (_, i) => {
+        const circle = (
+          <ButtonBase
+            key={i}
+            aria-label={label(i)}
+            aria-describedby={caption ? `${id}-${i}` : undefined}
+            onClick={() => onTap(i)}
+            sx={{ aspectRatio: '1 / 1', p: 1.5, borderRadius: '50%', width: '100%' }}
+          >
+            <CircularGridItem number={i + 1} />
+          </ButtonBase>
+        );
+        if (!caption) return circle;
+        return (
+          <Box key={i} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 1.5 }}>
+            {circle}
+            <Box id={`${id}-${i}`} sx={{ textAlign: 'center', px: 0.5, fontSize: '0.875rem', lineHeight: 1.3 }}>
+              {caption(i)}
+            </Box>
+          </Box>
+        );
+      })}
     </Box>
   );
 }
@@ -61,10 +78,15 @@ export function CircularGrid({
  * circle i opens route i above the picker. Each picker makes its own from its routes.
  */
 export function circularGridView(routes: readonly string[], label: (position: number) => string = (i) => `Set ${i + 1}`) {
-  function CircularGridView() {
+  function CircularGridView({ caption }: { caption?: (position: number) => ReactNode }) {
     const context = useBuildContext();
     return (
-      <CircularGrid count={routes.length} label={label} onTap={(i) => CircularGridView.handleGirdItemsOnTap(context, i)} />
+      <CircularGrid
+        count={routes.length}
+        label={label}
+        caption={caption}
+        onTap={(i) => CircularGridView.handleGirdItemsOnTap(context, i)}
+      />
     );
   }
   CircularGridView.routes = routes;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier, useWatch } from '../state';
 import { VirtualRows } from '../ui/VirtualRows';
@@ -27,14 +27,21 @@ export class ReviewAnswers extends ChangeNotifier {
   }
 }
 
-/** The answers of the latest run, one card each, in the order they were given. */
-export function RevAnsBody() {
+/** Which answers the review shows: all of them, the wrong ones, or the ones whose question is bookmarked. */
+export type ReviewFilter = 'all' | 'wrong' | 'bookmarked';
+
+/**
+ * The answers of the latest run, one card each, in the order they were given. `keep`: which of
+ * them to show (all when not given); `empty`: what shows when it keeps none of several.
+ */
+export function RevAnsBody({ keep, empty }: { keep?: (answer: ReviewAnswerModel) => boolean; empty?: ReactNode } = {}) {
   const [answers] = useState(() => new ReviewAnswers());
   useWatch(answers);
   useEffect(() => {
     void answers.loadReviewAnswers();
   }, [answers]);
-  const entries = answers.entries;
+  const entries = keep ? answers.entries.filter(keep) : answers.entries;
+  if (keep && entries.length === 0 && answers.entries.length > 0) return <>{empty}</>;
   return (
     <VirtualRows
       count={entries.length}

@@ -1,4 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BookmarkProvider } from '../bookmarks';
+import { Question } from '../questions';
 import { setupApp, type TestApp } from '../test/harness';
 import { ReviewAnswerPage } from './ReviewAnswerPage';
 
@@ -57,6 +60,24 @@ describe('the review page', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(cards().map((c) => c.dataset.verdict)).toEqual(['right', 'wrong', 'right']);
     expect(cards().map((c) => c.firstChild?.textContent)).toEqual(['Question: First', 'Question: Second', 'Question: Third']);
+  });
+
+  it('filters: "All" is every answer, "Wrong" the wrong ones, "Bookmarked" those whose question is bookmarked', async () => {
+    const user = userEvent.setup();
+    open([item('First', ['a', 'b', 'c'], 0, 0), item('Second', ['a', 'b', 'c'], 0, 1), item('Third', ['a', 'b', 'c'], 2, -1)]);
+    const titles = () => cards().map((c) => c.firstChild?.textContent);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Wrong' }));
+    expect(titles()).toEqual(['Question: Second', 'Question: Third']);
+    await user.click(screen.getByRole('button', { name: 'Bookmarked' }));
+    expect(cards()).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('None of these questions is bookmarked.');
+    // Same text and options as a stored answer: a bookmark of that question, whichever record it came from.
+    await act(() => app.scope.lookup(BookmarkProvider).addBookmark(new Question('First', ['a', 'b', 'c'], 0), 0));
+    expect(titles()).toEqual(['Question: First']);
+    await user.click(screen.getByRole('button', { name: 'All' }));
+    expect(titles()).toEqual(['Question: First', 'Question: Second', 'Question: Third']);
   });
 
   it('draws texts with asterisks, braces, slashes and tags exactly as they are', async () => {

@@ -13,6 +13,8 @@ import { ExamRun, formatTime, type ExamMember } from './ExamRun';
 import { examMembers } from './members';
 import { Countdown, QuestionHeader, QuizButtons, QuizOptions, useRun } from './QuizLayout';
 import { ExamResultScreen } from './ResultScreen';
+import { takeHandedOver } from './resume';
+import { UnfinishedRun } from './unfinished';
 
 const minutes = (s: number) => `${formatTime(s)} min...`;
 
@@ -20,8 +22,15 @@ const minutes = (s: number) => `${formatTime(s)} min...`;
 function ExamRunPage({ member }: { member: ExamMember }) {
   const context = useBuildContext();
   const progress = useRead(ProgressStore);
+  const unfinished = useRead(UnfinishedRun);
   const run = useRun(
-    (host) => new ExamRun(member, host, progress),
+    (host) => {
+      const made = new ExamRun(member, host, progress);
+      made.keepIn(unfinished);
+      const saved = typeof member.list === 'string' ? takeHandedOver(member.list, 'exam') : null;
+      if (saved) made.restore(saved);
+      return made;
+    },
     (score, elapsed) => <ExamResultScreen score={score} elapsed={elapsed} />,
   );
   useBackInterceptor(

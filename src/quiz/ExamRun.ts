@@ -1,5 +1,6 @@
 import { AdMobService } from '../ads';
 import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
+import type { SavedRun } from './resume';
 
 export const EXAM_SECONDS = 2700;
 
@@ -50,6 +51,12 @@ export class ExamRun extends QuizRun {
     // An unanswered question gets no record and no point.
     if (this.currentQuestionIndex < this.length - 1) this.moveOn();
     else this.end('timedOut');
+  }
+
+  override restore(saved: SavedRun): void {
+    super.restore(saved);
+    // A gated member waits for a pick on the question it goes on at, as after a move on.
+    this.nextEnabled = !this.member.gated || saved.picked !== null || saved.position === 0;
   }
 
   override pickAnswer(index: number): void {

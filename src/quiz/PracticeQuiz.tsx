@@ -15,6 +15,8 @@ import { PracticeRun, type PracticeMember } from './PracticeRun';
 import type { Deck, QuizRun } from './QuizRun';
 import { Countdown, QuestionHeader, QuizButtons, QuizOptions, useRun, useShownQuestion, VerdictAnnouncement } from './QuizLayout';
 import { ResultScreen } from './ResultScreen';
+import { takeHandedOver } from './resume';
+import { UnfinishedRun } from './unfinished';
 import { WhyPanel } from './WhyPanel';
 
 const seconds = (s: number) => `${s} sec...`;
@@ -37,7 +39,14 @@ function PracticeRunPage({
 }) {
   const context = useBuildContext();
   const progress = useRead(ProgressStore);
-  const run = useRun((host) => new PracticeRun(member, host, progress), resultPage);
+  const unfinished = useRead(UnfinishedRun);
+  const run = useRun((host) => {
+    const made = new PracticeRun(member, host, progress);
+    made.keepIn(unfinished);
+    const saved = typeof member.list === 'string' ? takeHandedOver(member.list, 'practice') : null;
+    if (saved) made.restore(saved);
+    return made;
+  }, resultPage);
   useBackInterceptor(
     () =>
       void PracticeBackButtonHandler.onBackButtonPressed(context, run.score, (s) => resultPage(s, run.elapsedSeconds())).then((left) => {

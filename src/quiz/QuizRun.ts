@@ -2,10 +2,16 @@ import { AdMobService } from '../ads';
 import { platform } from '../platform';
 import { showCouldNotSave } from '../platform/saveFailed';
 import type { RunEnding, RunInput, RunMode } from '../progress';
-import { questionList, runLength, type Question, type QuestionListName } from '../questions';
+import { Question, questionList, runLength, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
 import { colors } from '../ui/colors';
+import { runLabel, type SavedRun } from './resume';
+
+/** Where a run left without an ending is kept (see UnfinishedRun): its text, or null for none. */
+export interface RunKeeper {
+  set(raw: string | null): Promise<boolean>;
+}
 
 /** What a run needs of the page that shows it. */
 export interface RunHost {
@@ -68,6 +74,12 @@ export abstract class QuizRun extends ChangeNotifier {
   /** When the clock first started (ms), and the time a resumed run had taken before. */
   private startedAt: number | null = null;
   protected elapsedBefore = 0;
+  private keeper?: RunKeeper;
+  /** Whether the keeper holds this run, so its end clears it (and only then). */
+  private kept = false;
+  private keepPending = false;
+  /** A resumed run whose last question was picked: its clock does not start again. */
+  private clockHeld = false;
 
   constructor(
     member: RunMember,
@@ -115,6 +127,7 @@ export abstract class QuizRun extends ChangeNotifier {
     if (this.ending === null) {
       this.ending = ending;
       this.record(ending);
+      if (this.kept) void this.keeper?.set(null);
     }
     if (ending !== 'quit') this.host.showResult(this.score, this.elapsedSeconds());
   }
@@ -147,6 +160,10 @@ export abstract class QuizRun extends ChangeNotifier {
 
   startTimer(): void {
     this.startedAt ??= platform().now().getTime();
+    if (this.clockHeld) {
+      this.clockHeld = false;
+      return;
+    }
     this.cancelTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }
@@ -188,8 +205,68 @@ export abstract class QuizRun extends ChangeNotifier {
       this.cancelTimer();
       this.runAnswers.push(new ReviewAnswerModel(question.question, question.options, question.correctAnswerIndex, index));
       void this.saveReviewAnswers();
+      this.keepForResume();
     }
     this.notifyListeners();
+  }
+
+  /** Keeps the run where `keeper` holds it at every pick and move, so it can be resumed. */
+  keepIn(keeper: RunKeeper): void {
+    this.keeper = keeper;
+  }
+
+  /** Writes where the run stands once the tap has been handled and drawn, not inside it. */
+  protected keepForResume(): void {
+    // Decks of the app's own making have no route to open them again.
+    if (!this.keeper || this.keepPending || typeof this.list !== 'string') return;
+    this.keepPending = true;
+    setTimeout(() => {
+      this.keepPending = false;
+      if (this.ending !== null || !this.keeper) return;
+      this.kept = true;
+      void this.keeper.set(JSON.stringify(this.snapshot()));
+    }, 0);
+  }
+
+  /** Where the run stands: the next question to show, and everything picked before it. */
+  snapshot(): SavedRun {
+    const i = this.currentQuestionIndex;
+    const picked = this.selectedAnswerIndex !== null;
+    const stay = !picked || this.isLastQuestion;
+    const position = stay ? i : i + 1;
+    this.shownEntry();
+    const shown = this.shown.slice(0, picked ? i + 1 : i).filter(Boolean);
+    return {
+      version: 1,
+      set: this.set,
+      mode: this.mode,
+      label: runLabel(this.set, this.mode),
+      length: this.length,
+      position,
+      picked: picked && stay ? this.selectedAnswerIndex : null,
+      elapsed: this.elapsedSeconds(),
+      shown: shown.map(({ question, picked }) => [question.toJson(), picked]),
+      review: this.runAnswers.map((answer) => answer.toJson()),
+    };
+  }
+
+  /** Goes on from `saved`: at its question, with a fresh clock for it, its picks and review as they were. */
+  restore(saved: SavedRun): void {
+    saved.shown.forEach(([q, picked], i) => {
+      this.shown[i] = { question: new Question(q.question, q.options, q.correctAnswerIndex), picked };
+    });
+    this.runAnswers.push(
+      ...saved.review.map((r) => new ReviewAnswerModel(r.question, r.options, r.correctAnswerIndex, r.selectedAnswerIndex)),
+    );
+    this.score = saved.shown.filter(([q, picked]) => picked === q.correctAnswerIndex).length;
+    this.currentQuestionIndex = Math.min(saved.position, this.length - 1);
+    this.questionNumber = this.currentQuestionIndex + 1;
+    this.elapsedBefore = saved.elapsed;
+    this.kept = true;
+    if (saved.picked !== null) {
+      this.selectedAnswerIndex = saved.picked;
+      this.clockHeld = true;
+    }
   }
 
   /** Stores the whole run so far; when the write fails, the review shows the run from memory. */
@@ -204,6 +281,7 @@ export abstract class QuizRun extends ChangeNotifier {
     this.resetTimer();
     this.startTimer();
     this.notifyListeners();
+    this.keepForResume();
   }
 
   /** A tap on an option: only the first pick of a question counts. */

@@ -22,6 +22,7 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
       '/examSet5',
       '/practiceQuizList',
       '/examQuizGrid',
+      '/examConditions',
     ],
   },
   {

@@ -157,6 +157,13 @@ function ProgressBody({ bank }: PageData) {
         )}
       </Section>
 
+      <Section title="Exam conditions">
+        <Typography sx={note}>60 questions from every topic on one 60-minute clock, marked against the pass mark of {PASS_MARK_PERCENT}%.</Typography>
+        <Button variant="contained" sx={{ ...action, mt: 1 }} onClick={() => navigator.pushNamed('/examConditions')}>
+          Start a paper under exam conditions
+        </Button>
+      </Section>
+
       <Section title="Scores by set">
         {summaries.length === 0 ? (
           <Typography sx={note}>No runs yet. Each practice run and mock test shows here once it ends.</Typography>

@@ -60,6 +60,7 @@ export function setName(set: string): string {
   if (list >= 0) return `Set ${list + 1}`;
   if (set === MISSED_DECK) return 'Missed questions';
   if (set === MISTAKES_DECK) return 'My mistakes';
+  if (set === 'examConditions') return 'Whole-bank paper';
   if (set.startsWith(TOPIC_DECK)) {
     const topic = set.slice(TOPIC_DECK.length);
     if (topic in topics) return topics[topic as Topic];

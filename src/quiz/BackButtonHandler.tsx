@@ -29,7 +29,7 @@ function QuitDialog({ onYes, onNo, dismiss }: { onYes: () => void; onNo: () => v
  * the back action; the run goes on behind the dialog until then. Completes with the
  * value the dialog closed with, false when dismissed.
  */
-async function confirmQuit(context: BuildContext, score: number, resultPage: (score: number) => ReactElement): Promise<boolean> {
+export async function confirmQuit(context: BuildContext, score: number, resultPage: (score: number) => ReactElement): Promise<boolean> {
   const { navigator, entry } = context;
   const value = await navigator.showDialog<boolean>(entry, (close) => (
     <QuitDialog

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../platform/navigation';
 import { ExamQuiz, ExamQuizFive, ExamQuizFour, ExamQuizThree, ExamQuizTwo } from './ExamQuiz';
+import { ExamConditionsPage } from './ExamConditions';
 import { ExamQuizGrid, PracticeQuizList } from './pickers';
 import { PracticeQuiz, SetFour, SetOne, SetThree, SetTwo } from './PracticeQuiz';
 
@@ -16,4 +17,5 @@ export const quizRoutes: RouteTable = {
   '/examSet5': () => <ExamQuizFive />,
   '/practiceQuizList': () => <PracticeQuizList />,
   '/examQuizGrid': () => <ExamQuizGrid />,
+  '/examConditions': () => <ExamConditionsPage />,
 };

@@ -18,9 +18,9 @@ export function getAnswerText(answer: ReviewAnswerModel, index: number): string 
   return answer.options[index];
 }
 
-/** One answered question: green when the pick was right, red when it was not. */
-export function ReviewAnswerCard({ answer }: { answer: ReviewAnswerModel }) {
-  const showExplanations = useShowExplanations();
+/** One answered question: green when the pick was right, red when it was not. `explain`: show the reason whatever the setting. */
+export function ReviewAnswerCard({ answer, explain = false }: { answer: ReviewAnswerModel; explain?: boolean }) {
+  const showExplanations = useShowExplanations() || explain;
   const right = answer.selectedAnswerIndex === answer.correctAnswerIndex;
   const { fill, ink } = dark[right ? 'right' : 'wrong'];
   return (

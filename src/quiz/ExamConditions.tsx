@@ -1,0 +1,277 @@
+import FlagIcon from '@mui/icons-material/Flag';
+import OutlinedFlagIcon from '@mui/icons-material/OutlinedFlag';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  FormControlLabel,
+  List,
+  ListItem,
+  ListItemText,
+  Radio,
+  RadioGroup,
+  Typography,
+} from '@mui/material';
+import { useEffect, useId, useState } from 'react';
+import { StackDialog, useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
+import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../progress/decks';
+import { ProgressStore } from '../progress/ProgressStore';
+import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
+import { ReviewAnswerCard, ReviewAnswerModel } from '../review';
+import { useRead, useWatch } from '../state';
+import { PageFrame, TitleBar } from '../ui';
+import { colors } from '../ui/colors';
+import { Deferred, type Loadable } from '../ui/lazy';
+import { darkTones, inDark } from '../ui/tones';
+import { VirtualRows } from '../ui/VirtualRows';
+import { confirmQuit } from './BackButtonHandler';
+import { drawPaper, ExamConditionsRun, topicScores, type PaperOutcome } from './ExamConditionsRun';
+import { formatTime } from './ExamRun';
+import { EXAM_CONDITIONS_SET, takeHandedOver } from './resume';
+import { UnfinishedRun } from './unfinished';
+
+/** The whole bank, at once when every part is there, else once fetched. */
+function wholeBank(): Loadable<Question[][]> {
+  const loaded = bankParts.every(isQuestionListLoaded) ? bankParts.map(questionList) : undefined;
+  return { loaded, load: async () => loaded ?? (await loadWholeBank()) };
+}
+
+/** A paper under exam conditions: drawn from the whole bank, or the kept one going on. */
+export function ExamConditionsPage() {
+  const [source] = useState(wholeBank);
+  return <Deferred module={source} render={(bank) => <PaperPage bank={bank} />} />;
+}
+
+const numbers = (positions: number[]) => positions.map((p) => p + 1).join(', ');
+
+function HandInDialog({ run, close }: { run: ExamConditionsRun; close: (handIn?: boolean) => void }) {
+  const unanswered = run.unanswered();
+  const flagged = run.flagged();
+  return (
+    <StackDialog close={() => close()}>
+      <DialogTitle>Hand in your paper?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {unanswered.length === 0 ? 'Every question is answered.' : `Unanswered (${unanswered.length}): questions ${numbers(unanswered)}.`}
+        </DialogContentText>
+        <DialogContentText sx={{ mt: 1 }}>
+          {flagged.length === 0 ? 'No question is flagged.' : `Flagged (${flagged.length}): questions ${numbers(flagged)}.`}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>Keep working</Button>
+        <Button onClick={() => close(true)}>Hand in</Button>
+      </DialogActions>
+    </StackDialog>
+  );
+}
+
+function TimeLeft({ run }: { run: ExamConditionsRun }) {
+  useWatch(run.clock);
+  return (
+    <Typography role="timer" aria-live="off" sx={{ fontWeight: 700, whiteSpace: 'nowrap', px: 1 }}>
+      Time left {formatTime(run.secondsLeft)}
+    </Typography>
+  );
+}
+
+function QuestionGrid({ run }: { run: ExamConditionsRun }) {
+  return (
+    <Box component="nav" aria-label="Questions" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(48px, 1fr))', gap: 0.75, px: 1.5, pb: 2 }}>
+      {run.paper.map((_, i) => {
+        const answered = run.answers[i] !== null;
+        const flagged = run.flags.has(i);
+        const current = i === run.position;
+        return (
+          <ButtonBase
+            key={i}
+            aria-label={`Question ${i + 1}${answered ? ', answered' : ''}${flagged ? ', flagged' : ''}`}
+            aria-current={current ? 'step' : undefined}
+            onClick={() => run.goTo(i)}
+            sx={{
+              minHeight: 48,
+              borderRadius: 1,
+              fontSize: '1rem',
+              fontWeight: current ? 700 : 400,
+              border: current ? `3px solid ${colors.blueStrong}` : '1px solid',
+              borderColor: current ? inDark(colors.blueStrong, darkTones.blue) : inDark('#757575', darkTones.line),
+              bgcolor: answered ? inDark('#d7e8f7', '#1d3346') : 'transparent',
+              gap: 0.25,
+            }}
+          >
+            {i + 1}
+            {flagged && <FlagIcon aria-hidden sx={{ fontSize: '1rem', color: inDark('#b3261e', darkTones.red) }} />}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function PaperPage({ bank }: { bank: Question[][] }) {
+  const context = useBuildContext();
+  const { navigator, entry } = context;
+  const progress = useRead(ProgressStore);
+  const unfinished = useRead(UnfinishedRun);
+  const [run] = useState(() => {
+    const showResult = (outcome: PaperOutcome) => {
+      if (outcome.ending !== 'quit' && !entry.disposed && navigator.top === entry) navigator.replace(<PaperResult outcome={outcome} />);
+    };
+    const saved = takeHandedOver(EXAM_CONDITIONS_SET, 'examConditions');
+    const made = saved?.paper ? ExamConditionsRun.restored(saved, showResult, progress) : new ExamConditionsRun(drawPaper(bank), showResult, progress);
+    made.keepIn(unfinished);
+    return made;
+  });
+  useWatch(run);
+  useEffect(() => {
+    run.open();
+    return () => run.dispose();
+  }, [run]);
+  useBackInterceptor(
+    () =>
+      void confirmQuit(context, run.score, () => {
+        run.quit();
+        return <PaperResult outcome={run.outcome!} />;
+      }),
+  );
+  const questionId = useId();
+  const q = run.question;
+  const picked = run.answers[run.position];
+  const flagged = run.flags.has(run.position);
+  const handIn = () =>
+    void navigator.showDialog<boolean>(entry, (close) => <HandInDialog run={run} close={close} />).then((yes) => {
+      if (yes) run.handIn();
+    });
+  return (
+    <PageFrame
+      bar={<TitleBar title="Exam conditions" actions={<TimeLeft run={run} />} />}
+      bottom={
+        <Box component="footer" sx={{ display: 'flex', gap: 1, p: 1, bgcolor: inDark(colors.white, darkTones.surface), borderTop: 1, borderColor: 'divider' }}>
+          <Button variant="outlined" sx={footerButton} disabled={run.position === 0} onClick={() => run.goTo(run.position - 1)}>
+            Previous
+          </Button>
+          <Button variant="outlined" sx={footerButton} disabled={run.position === run.length - 1} onClick={() => run.goTo(run.position + 1)}>
+            Next
+          </Button>
+          <Button variant="contained" sx={footerButton} onClick={handIn}>
+            Hand in
+          </Button>
+        </Box>
+      }
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.5, pt: 1.5, flexWrap: 'wrap' }}>
+        <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 600 }}>
+          Question {run.position + 1} of {run.length}
+        </Typography>
+        <Button
+          aria-pressed={flagged}
+          onClick={() => run.toggleFlag()}
+          startIcon={flagged ? <FlagIcon /> : <OutlinedFlagIcon />}
+          sx={{ textTransform: 'none', fontSize: '1rem', minHeight: 44 }}
+        >
+          {flagged ? 'Flagged' : 'Flag for later'}
+        </Button>
+      </Box>
+      <Typography id={questionId} sx={{ px: 1.5, py: 1, fontSize: '1.125rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {q.question}
+      </Typography>
+      <RadioGroup
+        aria-labelledby={questionId}
+        value={picked === null ? '' : String(picked)}
+        onChange={(_, value) => run.choose(Number(value))}
+        sx={{ px: 1.5, pb: 1.5, gap: 0.75 }}
+      >
+        {q.options.map((option, i) => (
+          <FormControlLabel
+            key={`${run.position}-${i}`}
+            value={String(i)}
+            control={<Radio />}
+            label={option}
+            sx={{ m: 0, pr: 1, py: 0.5, borderRadius: 2, border: 1, borderColor: picked === i ? 'primary.main' : 'divider', overflowWrap: 'anywhere' }}
+          />
+        ))}
+      </RadioGroup>
+      <Typography component="h2" sx={{ px: 1.5, pb: 1, fontSize: '1rem', fontWeight: 600 }}>
+        Questions: {run.length - run.unanswered().length} answered, {run.flags.size} flagged
+      </Typography>
+      <QuestionGrid run={run} />
+    </PageFrame>
+  );
+}
+
+const footerButton = { flex: 1, minHeight: 48, textTransform: 'none', fontSize: '1rem' } as const;
+
+/** A handed-in paper: the score of its length, the percentage, the verdict, the time and each topic's score. */
+export function PaperResult({ outcome }: { outcome: PaperOutcome }) {
+  const navigator = useNavigator();
+  const length = outcome.paper.length;
+  const passed = reachesPassMark(outcome.score, length);
+  const scores = topicScores(outcome);
+  return (
+    <PageFrame bar={<TitleBar title="Exam conditions result" centerTitle />}>
+      <Box sx={{ px: 2, py: 2, textAlign: 'center' }}>
+        <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 500 }}>
+          Your score
+        </Typography>
+        <Typography data-testid="paper-score" sx={{ fontSize: '3rem', fontWeight: 600 }}>
+          {outcome.score} of {length}
+        </Typography>
+        <Typography data-testid="paper-percent" sx={{ fontSize: '1.5rem' }}>
+          {percentOf(outcome.score, length)}%
+        </Typography>
+        <Typography
+          data-testid="verdict"
+          sx={{ fontSize: '2rem', fontWeight: 700, color: passed ? inDark(colors.greenStrong, darkTones.green) : inDark(colors.redStrong, darkTones.red) }}
+        >
+          {passed ? 'PASS' : 'NOT YET'}
+        </Typography>
+        <Typography sx={{ fontSize: '1rem' }}>
+          {`Pass mark ${PASS_MARK_PERCENT}% · time taken ${formatTime(outcome.elapsed)}`}
+          {outcome.ending === 'timedOut' ? ' · the time ran out' : outcome.ending === 'quit' ? ' · left before handing in' : ''}
+        </Typography>
+      </Box>
+      <Box component="section" aria-labelledby="topic-scores" sx={{ px: 2 }}>
+        <Typography component="h2" id="topic-scores" sx={{ fontSize: '1.125rem', fontWeight: 600 }}>
+          Score per topic
+        </Typography>
+        <List dense aria-labelledby="topic-scores">
+          {scores.map((t) => (
+            <ListItem key={t.topic} disableGutters secondaryAction={<Typography>{`${t.right}/${t.asked}`}</Typography>}>
+              <ListItemText primary={topics[t.topic]} sx={{ pr: 6 }} />
+            </ListItem>
+          ))}
+        </List>
+      </Box>
+      <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Button variant="contained" sx={footerButton} onClick={() => void navigator.push(<PaperReview outcome={outcome} />)}>
+          Review every question
+        </Button>
+        <Button variant="outlined" sx={footerButton} onClick={() => navigator.pop()}>
+          Done
+        </Button>
+      </Box>
+    </PageFrame>
+  );
+}
+
+/** Every question of the paper: the answer given (N/A for none), the key and the reason. */
+export function PaperReview({ outcome }: { outcome: PaperOutcome }) {
+  const [cards] = useState(() =>
+    outcome.paper.map((q, i) => new ReviewAnswerModel(q.question, q.options, q.correctAnswerIndex, outcome.answers[i] ?? -1)),
+  );
+  return (
+    <PageFrame bar={<TitleBar title="Paper review" />} bodySx={{ overflowY: 'hidden' }}>
+      <VirtualRows
+        count={cards.length}
+        estimateSize={220}
+        paddingEnd={8}
+        rowSx={{ display: 'flow-root', '& > article': { mb: 0 } }}
+        renderRow={(i) => <ReviewAnswerCard answer={cards[i]} explain />}
+      />
+    </PageFrame>
+  );
+}

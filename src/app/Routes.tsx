@@ -37,7 +37,7 @@ export const routeNames = [
 ] as const;
 
 /** Pages of the app beyond the named pages above, opened by name too. */
-export const moreRouteNames = [MAIN_SHELL_ROUTE, '/settings', '/progress'] as const;
+export const moreRouteNames = [MAIN_SHELL_ROUTE, '/settings', '/progress', '/examConditions'] as const;
 
 /** A feature's pages by name, each drawn from the feature's own table once its code is there. */
 function deferredRoutes({ module, names }: (typeof lazyFeatures)[number]): RouteTable {

@@ -171,9 +171,9 @@ function PaperPage({ bank }: { bank: Question[][] }) {
           aria-pressed={flagged}
           onClick={() => run.toggleFlag()}
           startIcon={flagged ? <FlagIcon /> : <OutlinedFlagIcon />}
-          sx={{ textTransform: 'none', fontSize: '1rem', minHeight: 44 }}
+          sx={{ textTransform: 'none', fontSize: '1rem', minHeight: 48 }}
         >
-          {flagged ? 'Flagged' : 'Flag for later'}
+          Flag
         </Button>
       </Box>
       <Typography id={questionId} sx={{ px: 1.5, py: 1, fontSize: '1.125rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

@@ -20,7 +20,7 @@ export function resumeLine(raw: string | null): string | null {
   }
 }
 
-const button = { textTransform: 'none', fontSize: '1rem', minHeight: 44, lineHeight: 1.25, justifyContent: 'flex-start', textAlign: 'left' } as const;
+const button = { textTransform: 'none', fontSize: '1rem', minHeight: 48, lineHeight: 1.25, justifyContent: 'flex-start', textAlign: 'left' } as const;
 
 /**
  * The runs card: resume or discard a run left without an ending, and start a paper under exam

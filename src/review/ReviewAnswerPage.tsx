@@ -43,7 +43,7 @@ export function ReviewAnswerPage({ action }: { action?: ReactNode } = {}) {
         onChange={(_, value: ReviewFilter | null) => value && setFilter(value)}
         aria-label="Show answers"
         size="small"
-        sx={{ px: 1, pt: 1, flexWrap: 'wrap', '& .MuiToggleButton-root': { textTransform: 'none', fontSize: '1rem', minHeight: 44, px: 2 } }}
+        sx={{ px: 1, pt: 1, flexWrap: 'wrap', '& .MuiToggleButton-root': { textTransform: 'none', fontSize: '1rem', minHeight: 48, px: 2 } }}
       >
         {filters.map(([value, label]) => (
           <ToggleButton key={value} value={value}>

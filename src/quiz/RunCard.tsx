@@ -20,7 +20,7 @@ export function resumeLine(raw: string | null): string | null {
   }
 }
 
-const button = { textTransform: 'none', fontSize: '1rem', minHeight: 48, lineHeight: 1.25, justifyContent: 'flex-start', textAlign: 'left' } as const;
+const button = { textTransform: 'none', fontSize: '0.9375rem', minHeight: 48, lineHeight: 1.25, py: 0.5 } as const;
 
 /**
  * The runs card: resume or discard a run left without an ending, and start a paper under exam
@@ -32,24 +32,26 @@ export function RunCard() {
   const unfinished = useRead(UnfinishedRun);
   const line = useWatchValue(unfinished, (u) => resumeLine(u.raw));
   return (
-    <Box
-      component="section"
-      aria-label="Your runs"
-      sx={{ mb: 2, p: 1, borderRadius: 3, bgcolor: inDark('#fff', darkTones.raised), display: 'flex', flexDirection: 'column', gap: 0.5 }}
-    >
+    <Box component="section" aria-label="Your runs" sx={{ mb: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {line && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Button variant="contained" sx={{ ...button, flex: 1 }} onClick={() => void actions.load().then((m) => m.resumeRun(unfinished, navigator))}>
-            {line}
-          </Button>
-          <Button sx={{ ...button, flexShrink: 0 }} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, scope))}>
+        <Button variant="contained" sx={{ ...button, justifyContent: 'flex-start', textAlign: 'left' }} onClick={() => void actions.load().then((m) => m.resumeRun(unfinished, navigator))}>
+          {line}
+        </Button>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <Button
+          variant="outlined"
+          sx={{ ...button, bgcolor: inDark('#fff', darkTones.raised) }}
+          onClick={() => navigator.pushNamed('/examConditions')}
+        >
+          Exam conditions
+        </Button>
+        {line && (
+          <Button sx={button} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, scope))}>
             Discard
           </Button>
-        </Box>
-      )}
-      <Button variant={line ? 'text' : 'contained'} sx={button} onClick={() => navigator.pushNamed('/examConditions')}>
-        Exam conditions: 60 questions in 60 minutes
-      </Button>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -38,6 +38,11 @@ describe('SettingsStore', () => {
     ['a theme it does not know', JSON.stringify({ version: 1, theme: 'blue', textSize: 'large' }), { ...defaultSettings, textSize: 'large' }],
     ['a flag that is text', JSON.stringify({ version: 1, showExplanations: 'no', reduceMotion: 'on' }), { ...defaultSettings, reduceMotion: 'on' }],
     ['a setting it does not know', JSON.stringify({ version: 1, sound: 'loud' }), defaultSettings],
+    ...['constructor', 'toString', '__proto__'].map((field) => [
+      `a setting named "${field}"`,
+      `{"version":1,"theme":"dark","${field}":"light"}`,
+      { ...defaultSettings, theme: 'dark' },
+    ]),
   ])('keeps %s under the backup key and uses defaults for what does not read', async (_, stored, settings) => {
     const app = await setup({ settings: stored });
     expect(app.store.settings).toEqual(settings);

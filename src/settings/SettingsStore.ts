@@ -63,7 +63,8 @@ export function decodeSettings(value: unknown): { settings: Settings; problems: 
     if (field === 'showExplanations') {
       if (typeof given === 'boolean') settings[field] = given;
       else problems.push('the setting "showExplanations" is not true or false');
-    } else if (field in choicesOf) {
+    } else if (Object.hasOwn(choicesOf, field)) {
+      // Own fields only: a stored "constructor" or "__proto__" is a setting this app does not know.
       const choices = choicesOf[field as keyof typeof choicesOf];
       if (typeof given === 'string' && choices.includes(given)) settings[field] = given;
       else problems.push(`the setting "${field}" is not one of ${quoted(choices)}`);

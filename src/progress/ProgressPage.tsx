@@ -14,7 +14,7 @@ import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
 import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from './decks';
-import type { ProgressRun } from './progressFormat';
+import { MAX_RUNS, type ProgressRun } from './progressFormat';
 import { ProgressStore } from './ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
@@ -266,8 +266,22 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: result.message });
       return;
     }
-    setMessage({ kind: 'done', text: `Imported: ${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')} added.` });
-    if (result.notSaved.length > 0) showCouldNotSave();
+    const added = `${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')}`;
+    const leftOut =
+      result.runsLeftOut > 0
+        ? ` ${plural(result.runsLeftOut, 'older run')} from the file did not fit (the app keeps at most ${plural(MAX_RUNS, 'run')}) and ${result.runsLeftOut === 1 ? 'was' : 'were'} not added; all of yours were kept.`
+        : '';
+    if (result.notSaved.length > 0) {
+      // Not a success: what the file brought is gone at the next start.
+      const names = result.notSaved.map((key) => (Object.hasOwn(keyNames, key) ? keyNames[key] : key)).join(', ');
+      setMessage({
+        kind: 'failed',
+        text: `Not saved: the device storage is full, so ${names} from the file could not be stored and will be gone when the app closes (${added} added for now).${leftOut}`,
+      });
+      showCouldNotSave();
+      return;
+    }
+    setMessage({ kind: 'done', text: `Imported: ${added} added.${leftOut}` });
   };
 
   const run = (work: () => Promise<void>) => {

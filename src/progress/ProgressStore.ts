@@ -126,22 +126,27 @@ export class ProgressStore extends ChangeNotifier {
 
   /**
    * Adds the runs that are not here yet (same date, set, mode and answers), keeps everything in
-   * date order and the newest MAX_RUNS, and stores them when anything was added.
+   * date order, and stores them when anything was added. The runs here are never dropped for
+   * them: only as many as there is room for under MAX_RUNS are added, the newest first, and
+   * `leftOut` counts the rest.
    */
-  async mergeRuns(runs: readonly ProgressRun[]): Promise<{ added: number; stored: boolean }> {
+  async mergeRuns(runs: readonly ProgressRun[]): Promise<{ added: number; leftOut: number; stored: boolean }> {
     await this.ready;
     const known = new Set(this.runs.map(runIdentity));
-    const added: ProgressRun[] = [];
+    const fresh: ProgressRun[] = [];
     for (const run of runs) {
       const id = runIdentity(run);
       if (known.has(id)) continue;
       known.add(id);
-      added.push(this.reintern(run));
+      fresh.push(run);
     }
-    if (added.length === 0) return { added: 0, stored: true };
-    const merged = [...this.runs, ...added].sort((a, b) => a.date.getTime() - b.date.getTime());
-    this.setRuns(merged);
-    return { added: added.length, stored: await this.save() };
+    const byDate = (a: ProgressRun, b: ProgressRun) => a.date.getTime() - b.date.getTime();
+    const room = Math.max(0, MAX_RUNS - this.runs.length);
+    const added = fresh.sort(byDate).slice(Math.max(0, fresh.length - room)).map((run) => this.reintern(run));
+    const leftOut = fresh.length - added.length;
+    if (added.length === 0) return { added: 0, leftOut, stored: true };
+    this.setRuns([...this.runs, ...added].sort(byDate));
+    return { added: added.length, leftOut, stored: await this.save() };
   }
 
   dismissUnreadable(): void {

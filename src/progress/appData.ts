@@ -237,8 +237,12 @@ export interface ImportTargets {
 
 export type ImportResult =
   | { ok: false; message: string }
-  /** `notSaved`: keys whose write failed; what they brought is kept for this session. */
-  | { ok: true; runsAdded: number; bookmarksAdded: number; notSaved: string[] };
+  /**
+   * `runsLeftOut`: runs of the file not added because the kept runs were at their limit (the
+   * user's own are never dropped for them). `notSaved`: keys whose write failed; what they
+   * brought is kept for this session.
+   */
+  | { ok: true; runsAdded: number; runsLeftOut: number; bookmarksAdded: number; notSaved: string[] };
 
 /**
  * Reads a backup file back. A file with anything wrong changes nothing and gives a message
@@ -255,9 +259,11 @@ export async function importAppData(text: string, targets: ImportTargets): Promi
   }
   const notSaved: string[] = [];
   let runsAdded = 0;
+  let runsLeftOut = 0;
   if (backup.runs.length > 0) {
     const merged = await targets.progress.mergeRuns(backup.runs);
     runsAdded = merged.added;
+    runsLeftOut = merged.leftOut;
     if (!merged.stored) notSaved.push(PROGRESS_KEY);
   }
   let bookmarksAdded = 0;
@@ -269,7 +275,7 @@ export async function importAppData(text: string, targets: ImportTargets): Promi
   if (backup.settings && !(await targets.settings.update(backup.settings))) notSaved.push(SETTINGS_KEY);
   notSaved.push(...(await importProfile(backup.profile, targets.profile)));
   if (backup.reviewAnswers.length > 0 && !(await saveReviewAnswers(backup.reviewAnswers))) notSaved.push(REVIEW_ANSWERS_KEY);
-  return { ok: true, runsAdded, bookmarksAdded, notSaved };
+  return { ok: true, runsAdded, runsLeftOut, bookmarksAdded, notSaved };
 }
 
 async function mergeBookmarks(

@@ -31,7 +31,7 @@ describe('SettingsStore', () => {
     expect((await app.restart()).settings).toEqual({ ...defaultSettings, theme: 'dark', showExplanations: false });
   });
 
-  it.each([
+  it.each<[string, unknown, Settings]>([
     ['text that is no JSON', '{oops', defaultSettings],
     ['a value of another type', 42, defaultSettings],
     ['an unknown version', JSON.stringify({ version: 2, theme: 'dark' }), defaultSettings],

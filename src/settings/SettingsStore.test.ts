@@ -38,7 +38,7 @@ describe('SettingsStore', () => {
     ['a theme it does not know', JSON.stringify({ version: 1, theme: 'blue', textSize: 'large' }), { ...defaultSettings, textSize: 'large' }],
     ['a flag that is text', JSON.stringify({ version: 1, showExplanations: 'no', reduceMotion: 'on' }), { ...defaultSettings, reduceMotion: 'on' }],
     ['a setting it does not know', JSON.stringify({ version: 1, sound: 'loud' }), defaultSettings],
-    ...['constructor', 'toString', '__proto__'].map((field) => [
+    ...['constructor', 'toString', '__proto__'].map((field): [string, unknown, Settings] => [
       `a setting named "${field}"`,
       `{"version":1,"theme":"dark","${field}":"light"}`,
       { ...defaultSettings, theme: 'dark' },

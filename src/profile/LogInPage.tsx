@@ -126,7 +126,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
     }
     const name = nameController.text;
     const picture = imageFile ?? selectedAvatar;
-    provider.updateUser(name, picture);
+    provider.signIn(name, picture);
     const stored = await storeSignIn(name, picture);
     if (context.entry.disposed) return;
     // The shell opens either way; the profile then lives in memory for this session.

@@ -198,8 +198,8 @@ export class MemoryBackend implements RawBackend {
 
   set(key: string, text: string): void {
     const putBack = this.removed.get(key) === text;
-    this.removed.delete(key);
     if (this.failWrites && !putBack) throw new Error('write failed');
+    this.removed.delete(key);
     this.items.set(key, text);
     if (!putBack) this.writes.push([key, text]);
   }

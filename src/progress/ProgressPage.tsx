@@ -10,6 +10,7 @@ import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, t
 import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
+import type { StoredKey } from '../state/storedState';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -32,7 +33,7 @@ const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeri
 const scoreText = (run: ProgressRun) => `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)`;
 
 /** What an export leaves out, in the words of the page. */
-const keyNames: Record<string, string> = {
+const keyNames: Record<StoredKey, string> = {
   userName: 'your name',
   userImage: 'your picture',
   isFirstTimeLogin: 'the sign-in state',
@@ -245,7 +246,7 @@ function Backup({ bank }: { bank: Question[] }) {
     link.remove();
     // Revoked later: the download may start after the click has returned.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    const missing = leftOut.map((key) => keyNames[key] ?? key).join(', ');
+    const missing = leftOut.map((key) => keyNames[key]).join(', ');
     setMessage({ kind: 'done', text: `Saved ${name}.${missing ? ` Left out because it could not be read: ${missing}.` : ''}` });
   };
 
@@ -273,7 +274,7 @@ function Backup({ bank }: { bank: Question[] }) {
         : '';
     if (result.notSaved.length > 0) {
       // Not a success: what the file brought is gone at the next start.
-      const names = result.notSaved.map((key) => (Object.hasOwn(keyNames, key) ? keyNames[key] : key)).join(', ');
+      const names = result.notSaved.map((key) => keyNames[key]).join(', ');
       setMessage({
         kind: 'failed',
         text: `Not saved: the device storage is full, so ${names} from the file could not be stored and will be gone when the app closes (${added} added for now).${leftOut}`,

@@ -1,12 +1,12 @@
 import { platform } from '../platform';
 import { questionInfo, topicIds, type Question, type Topic } from '../questions';
-import { readStoredJson, WriteQueue } from '../settings';
+import { readStoredJson, WriteQueue } from '../state/storedJson';
+import { keys } from '../state/storedState';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import {
   decodeProgress,
   encodeProgress,
   MAX_RUNS,
-  PROGRESS_KEY,
   questionIdentity,
   questionInterner,
   runIdentity,
@@ -271,7 +271,7 @@ export class ProgressStore extends ChangeNotifier {
 
   private save(): Promise<boolean> {
     return this.writes.run('progress', () =>
-      platform().prefs.setString(PROGRESS_KEY, JSON.stringify(encodeProgress(this.runs))),
+      platform().prefs.setString(keys.progress, JSON.stringify(encodeProgress(this.runs))),
     );
   }
 
@@ -296,7 +296,7 @@ export class ProgressStore extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const { prefs, debugLog } = platform();
-    const stored = await readStoredJson(PROGRESS_KEY);
+    const stored = await readStoredJson(keys.progress);
     let loaded: ProgressRun[] = [];
     let rewrite = false;
     if (stored.state === 'unreadable') {
@@ -308,7 +308,7 @@ export class ProgressStore extends ChangeNotifier {
       loaded = runs;
       if (problems.length > 0) {
         debugLog(`Error loading progress: ${problems.join('; ')}`);
-        prefs.markUnreadable(PROGRESS_KEY);
+        prefs.markUnreadable(keys.progress);
         this.unreadable = runs.length > 0 ? 'some' : 'all';
         rewrite = true;
       }

@@ -1,13 +1,11 @@
-import { BookmarkedQuestion, BOOKMARKS_KEY, type BookmarkProvider } from '../bookmarks';
+import { BookmarkedQuestion, type BookmarkProvider } from '../bookmarks';
 import { platform } from '../platform';
 import { SharedPreferencesHelper, type ProviderModel } from '../profile';
 import { Question, type QuestionJson } from '../questions';
-import { decodeReviewAnswer, REVIEW_ANSWERS_KEY, ReviewAnswerModel, saveReviewAnswers, type ReviewAnswerJson } from '../review';
+import { decodeReviewAnswer, ReviewAnswerModel, saveReviewAnswers, type ReviewAnswerJson } from '../review';
 import {
   decodeSettings,
   encodeSettings,
-  readStoredJson,
-  SETTINGS_KEY,
   type Settings,
   type SettingsStore,
   type StoredSettings,
@@ -17,12 +15,13 @@ import {
   decodeProgress,
   decodeQuestion,
   encodeProgress,
-  PROGRESS_KEY,
   questionIdentity,
   type ProgressRun,
   type StoredProgress,
 } from './progressFormat';
 import type { ProgressStore } from './ProgressStore';
+import { readStoredJson, type JsonKey } from '../state/storedJson';
+import { keys, type StoredKey } from '../state/storedState';
 
 /** Marks a file as this app's backup. */
 export const APP_DATA_APP = 'guard-exam-prep';
@@ -34,8 +33,6 @@ const MAX_REVIEW_ANSWERS = 10_000;
 const MAX_NAME = 1_000;
 const MAX_EMAIL = 320;
 const MAX_IMAGE = 3_000_000;
-
-export const profileKeys = ['userName', 'userImage', 'isFirstTimeLogin', 'userEmail'] as const;
 
 export interface ProfileData {
   userName: string | null;
@@ -140,10 +137,10 @@ function readBackup(text: string): Backup {
  * Builds the backup file from what the store holds now. What cannot be read is left out of the
  * file (a whole key, or a bookmark or run that does not read) and named in `leftOut` by its key.
  */
-export async function exportAppData(): Promise<{ file: AppDataFile; text: string; leftOut: string[] }> {
+export async function exportAppData(): Promise<{ file: AppDataFile; text: string; leftOut: StoredKey[] }> {
   const { prefs, now } = platform();
-  const leftOut: string[] = [];
-  const read = async <T,>(key: string, get: (key: string) => Promise<T | null>): Promise<T | null> => {
+  const leftOut: StoredKey[] = [];
+  const read = async <T,>(key: StoredKey, get: (key: StoredKey) => Promise<T | null>): Promise<T | null> => {
     try {
       return await get(key);
     } catch {
@@ -152,14 +149,14 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
     }
   };
   const profile: ProfileData = {
-    userName: await read('userName', (k) => prefs.getString(k)),
-    userImage: await read('userImage', (k) => prefs.getString(k)),
-    isFirstTimeLogin: await read('isFirstTimeLogin', (k) => prefs.getBool(k)),
-    userEmail: await read('userEmail', (k) => prefs.getString(k)),
+    userName: await read(keys.userName, (k) => prefs.getString(k)),
+    userImage: await read(keys.userImage, (k) => prefs.getString(k)),
+    isFirstTimeLogin: await read(keys.isFirstTimeLogin, (k) => prefs.getBool(k)),
+    userEmail: await read(keys.userEmail, (k) => prefs.getString(k)),
   };
 
   let bookmarks: BookmarkJson[] | null = null;
-  const bookmarksText = await read(BOOKMARKS_KEY, (k) => prefs.getString(k));
+  const bookmarksText = await read(keys.bookmarks, (k) => prefs.getString(k));
   if (bookmarksText !== null) {
     try {
       const items = listAt(JSON.parse(bookmarksText), 'the bookmark list', Number.MAX_SAFE_INTEGER);
@@ -169,24 +166,24 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
           bookmarks.push(checkBookmark(item, 'a bookmark'));
         } catch (error) {
           shapeProblem(error);
-          if (!leftOut.includes(BOOKMARKS_KEY)) leftOut.push(BOOKMARKS_KEY);
+          if (!leftOut.includes(keys.bookmarks)) leftOut.push(keys.bookmarks);
         }
       }
     } catch {
-      leftOut.push(BOOKMARKS_KEY);
+      leftOut.push(keys.bookmarks);
     }
   }
 
   // The review shows all of a run or none of it, so it is kept or left out whole.
   let reviewAnswers: ReviewAnswerJson[] | null = null;
-  const reviewItems = await read(REVIEW_ANSWERS_KEY, (k) => prefs.getStringList(k));
+  const reviewItems = await read(keys.reviewAnswers, (k) => prefs.getStringList(k));
   try {
     reviewAnswers = reviewItems?.map((item) => decodeReviewAnswer(item).toJson()) ?? null;
   } catch {
-    leftOut.push(REVIEW_ANSWERS_KEY);
+    leftOut.push(keys.reviewAnswers);
   }
 
-  const readJson = async <T,>(key: string, decode: (value: unknown) => { value: T; problems: string[] }): Promise<T | null> => {
+  const readJson = async <T,>(key: JsonKey, decode: (value: unknown) => { value: T; problems: string[] }): Promise<T | null> => {
     const stored = await readStoredJson(key);
     if (stored.state === 'missing') return null;
     if (stored.state === 'unreadable') {
@@ -197,11 +194,11 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
     if (problems.length > 0) leftOut.push(key);
     return value;
   };
-  const progress = await readJson(PROGRESS_KEY, (v) => {
+  const progress = await readJson(keys.progress, (v) => {
     const { runs, problems } = decodeProgress(v);
     return { value: encodeProgress(runs), problems };
   });
-  const settings = await readJson(SETTINGS_KEY, (v) => {
+  const settings = await readJson(keys.settings, (v) => {
     const { settings: s, problems } = decodeSettings(v);
     return { value: encodeSettings(s), problems };
   });
@@ -242,7 +239,7 @@ export type ImportResult =
    * user's own are never dropped for them). `notSaved`: keys whose write failed; what they
    * brought is kept for this session.
    */
-  | { ok: true; runsAdded: number; runsLeftOut: number; bookmarksAdded: number; notSaved: string[] };
+  | { ok: true; runsAdded: number; runsLeftOut: number; bookmarksAdded: number; notSaved: StoredKey[] };
 
 /**
  * Reads a backup file back. A file with anything wrong changes nothing and gives a message
@@ -257,24 +254,24 @@ export async function importAppData(text: string, targets: ImportTargets): Promi
   } catch (error) {
     return { ok: false, message: `This file cannot be imported: ${shapeProblem(error)}. Nothing was changed.` };
   }
-  const notSaved: string[] = [];
+  const notSaved: StoredKey[] = [];
   let runsAdded = 0;
   let runsLeftOut = 0;
   if (backup.runs.length > 0) {
     const merged = await targets.progress.mergeRuns(backup.runs);
     runsAdded = merged.added;
     runsLeftOut = merged.leftOut;
-    if (!merged.stored) notSaved.push(PROGRESS_KEY);
+    if (!merged.stored) notSaved.push(keys.progress);
   }
   let bookmarksAdded = 0;
   if (backup.bookmarks.length > 0) {
     const merged = await mergeBookmarks(targets.bookmarks, backup.bookmarks, targets.bank);
     bookmarksAdded = merged.added;
-    if (!merged.stored) notSaved.push(BOOKMARKS_KEY);
+    if (!merged.stored) notSaved.push(keys.bookmarks);
   }
-  if (backup.settings && !(await targets.settings.update(backup.settings))) notSaved.push(SETTINGS_KEY);
+  if (backup.settings && !(await targets.settings.update(backup.settings))) notSaved.push(keys.settings);
   notSaved.push(...(await importProfile(backup.profile, targets.profile)));
-  if (backup.reviewAnswers.length > 0 && !(await saveReviewAnswers(backup.reviewAnswers))) notSaved.push(REVIEW_ANSWERS_KEY);
+  if (backup.reviewAnswers.length > 0 && !(await saveReviewAnswers(backup.reviewAnswers))) notSaved.push(keys.reviewAnswers);
   return { ok: true, runsAdded, runsLeftOut, bookmarksAdded, notSaved };
 }
 
@@ -309,9 +306,9 @@ async function mergeBookmarks(
 }
 
 /** Writes the profile values the file holds and shows them at once; resolves to the keys not stored. */
-async function importProfile(profile: ProfileData, model: ProviderModel): Promise<string[]> {
-  const notSaved: string[] = [];
-  const write = async (key: string, put: () => Promise<void>) => {
+async function importProfile(profile: ProfileData, model: ProviderModel): Promise<StoredKey[]> {
+  const notSaved: StoredKey[] = [];
+  const write = async (key: StoredKey, put: () => Promise<void>) => {
     try {
       await put();
     } catch (error) {
@@ -320,17 +317,17 @@ async function importProfile(profile: ProfileData, model: ProviderModel): Promis
     }
   };
   const { userName, userImage, userEmail } = profile;
-  if (userName) await write('userName', () => SharedPreferencesHelper.setUserName(userName));
-  if (userImage) await write('userImage', () => SharedPreferencesHelper.setUserImage(userImage));
+  if (userName) await write(keys.userName, () => SharedPreferencesHelper.setUserName(userName));
+  if (userImage) await write(keys.userImage, () => SharedPreferencesHelper.setUserImage(userImage));
   if (userName || userImage) model.updateUser(userName || model.userName, userImage || model.userImage);
   // Only false is ever stored: the first sign-in is over.
   if (profile.isFirstTimeLogin === false) {
-    await write('isFirstTimeLogin', () => SharedPreferencesHelper.setIsFirstTimeLogin());
+    await write(keys.isFirstTimeLogin, () => SharedPreferencesHelper.setIsFirstTimeLogin());
     if (model.isFirstTimeLogin) {
       model.isFirstTimeLogin = false;
       model.notifyListeners();
     }
   }
-  if (userEmail) await write('userEmail', () => platform().prefs.setString('userEmail', userEmail));
+  if (userEmail) await write(keys.userEmail, () => platform().prefs.setString(keys.userEmail, userEmail));
   return notSaved;
 }

@@ -1,9 +1,9 @@
 import { platform } from '../platform';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { readStoredJson, WriteQueue } from './storedJson';
+import { readStoredJson, WriteQueue } from '../state/storedJson';
+import { keys, storedKeys } from '../state/storedState';
 
-export const SETTINGS_KEY = 'settings';
-export const SETTINGS_VERSION = 1;
+export const SETTINGS_VERSION = storedKeys.settings.version;
 
 export const themeChoices = ['light', 'dark', 'system'] as const;
 export const textSizes = ['normal', 'large', 'largest'] as const;
@@ -119,12 +119,12 @@ export class SettingsStore extends ChangeNotifier {
 
   private save(): Promise<boolean> {
     return this.writes.run('settings', () =>
-      platform().prefs.setString(SETTINGS_KEY, JSON.stringify(encodeSettings(this.settings))),
+      platform().prefs.setString(keys.settings, JSON.stringify(encodeSettings(this.settings))),
     );
   }
 
   private async load(): Promise<void> {
-    const stored = await readStoredJson(SETTINGS_KEY);
+    const stored = await readStoredJson(keys.settings);
     let loaded: Settings = defaultSettings;
     let rewrite = false;
     if (stored.state === 'unreadable') {
@@ -136,7 +136,7 @@ export class SettingsStore extends ChangeNotifier {
       loaded = settings;
       if (problems.length > 0) {
         platform().debugLog(`Error loading settings: ${problems.join('; ')}`);
-        platform().prefs.markUnreadable(SETTINGS_KEY);
+        platform().prefs.markUnreadable(keys.settings);
         this.unreadable = true;
         rewrite = true;
       }

@@ -1,4 +1,8 @@
 import { platform } from '../platform';
+import type { storedKeys, StoredKey } from './storedState';
+
+/** The keys that hold one JSON text. */
+export type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
 
 /** What a key holding one JSON text gave: nothing, a parsed value, or something the app cannot read. */
 export type StoredJson =
@@ -14,7 +18,7 @@ export type StoredJson =
  * Reads the JSON text under `key`. A value that is not JSON text is marked unreadable, so the
  * store keeps it under the backup key before a write replaces it.
  */
-export async function readStoredJson(key: string): Promise<StoredJson> {
+export async function readStoredJson(key: JsonKey): Promise<StoredJson> {
   const { prefs } = platform();
   let text: string | null;
   try {

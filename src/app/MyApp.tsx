@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { SimulatedAdsSdk } from '../ads';
 import { platform } from '../platform';
 import { appClosed } from '../platform/browser';
-import { bindBrowserBack, Navigator } from '../platform/navigation';
+import { bindBrowserBack, Navigator, START_ROUTE } from '../platform/navigation';
 import { useWatch, type AppScope } from '../state';
 import { createAppScope } from './appScope';
 import { AppFrame } from './AppFrame';
@@ -17,7 +17,7 @@ export function MyApp({ sdk, bindBack = bindBrowserBack, scope: given }: { sdk: 
   const [scope] = useState(() => given ?? createAppScope());
   const [navigator] = useState(() => {
     const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
-    nav.pushNamed('/');
+    nav.pushNamed(START_ROUTE);
     return nav;
   });
   const { closed } = useWatch(appClosed);

@@ -11,7 +11,7 @@ import { AvatarStrip } from './AvatarStrip';
 import { darkTones, inDark } from '../ui/tones';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
-import { MAIN_SHELL_ROUTE } from './routeNames';
+import { profileRouteNames } from './routeNames';
 import type { TextController } from './TextController';
 import { keys } from '../state/storedState';
 
@@ -20,7 +20,7 @@ export const NAME_REQUIRED = 'Name is required';
 
 /** Replaces the current page with a new main shell. */
 export function navigateToHomeScreen({ navigator }: BuildContext): void {
-  navigator.replaceNamed(MAIN_SHELL_ROUTE);
+  navigator.replaceNamed(profileRouteNames.mainShell);
 }
 
 const NAME_LABEL = 'Your full Name or Nick Name';

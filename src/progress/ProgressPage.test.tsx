@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadAllQuestionLists, Question, questionInfo, topics } from '../questions';
 import { setupApp } from '../test/harness';
-import { distinctQuestions, topicQuestions } from './decks';
-import { encodeProgress, MAX_RUNS, type ProgressRun } from './progressFormat';
-import { ProgressStore } from './ProgressStore';
+import { distinctQuestions, topicQuestions } from '../runs/decks';
+import { encodeProgress, MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
 
 const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
 

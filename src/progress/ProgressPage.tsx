@@ -14,9 +14,9 @@ import type { StoredKey } from '../state/storedState';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
-import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from './decks';
-import { MAX_RUNS, type ProgressRun } from './progressFormat';
-import { ProgressStore } from './ProgressStore';
+import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from '../runs/decks';
+import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
 export const PASS_MARK_PERCENT = 70;

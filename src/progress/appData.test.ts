@@ -5,8 +5,8 @@ import { ProviderModel } from '../profile';
 import { Question } from '../questions';
 import { SettingsStore } from '../settings';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS, type AppDataFile } from './appData';
-import { ProgressStore } from './ProgressStore';
-import { decodeProgress, encodeProgress, MAX_RUNS, type ProgressRun } from './progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
+import { decodeProgress, encodeProgress, MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 
 const bank = [new Question('Fire needs?', ['Heat', 'Oxygen'], 1), new Question('Say again', ['Repeat', 'Stop'], 0)];
 const [fire, say] = bank;

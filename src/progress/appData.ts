@@ -10,7 +10,7 @@ import {
   type SettingsStore,
   type StoredSettings,
 } from '../settings';
-import { isObject, listAt, objectAt, shapeProblem, ShapeError, textAt, wholeAt } from './check';
+import { isObject, listAt, objectAt, shapeProblem, ShapeError, textAt, wholeAt } from '../state/shapeChecks';
 import {
   decodeProgress,
   decodeQuestion,
@@ -18,8 +18,8 @@ import {
   questionIdentity,
   type ProgressRun,
   type StoredProgress,
-} from './progressFormat';
-import type { ProgressStore } from './ProgressStore';
+} from '../runs/progressFormat';
+import type { ProgressStore } from '../runs/ProgressStore';
 import { readStoredJson, type JsonKey } from '../state/storedJson';
 import { keys, type StoredKey } from '../state/storedState';
 
@@ -184,7 +184,7 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
   }
 
   const readJson = async <T,>(key: JsonKey, decode: (value: unknown) => { value: T; problems: string[] }): Promise<T | null> => {
-    const stored = await readStoredJson(key);
+    const stored = await readStoredJson(prefs, key);
     if (stored.state === 'missing') return null;
     if (stored.state === 'unreadable') {
       leftOut.push(key);

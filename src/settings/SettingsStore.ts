@@ -94,7 +94,7 @@ export class SettingsStore extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.load();
-    this.writes = new WriteQueue(this.ready);
+    this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
   /** Changes at once and stores; resolves to whether the write succeeded (the change stays either way). */
@@ -124,7 +124,7 @@ export class SettingsStore extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
-    const stored = await readStoredJson(keys.settings);
+    const stored = await readStoredJson(platform().prefs, keys.settings);
     let loaded: Settings = defaultSettings;
     let rewrite = false;
     if (stored.state === 'unreadable') {

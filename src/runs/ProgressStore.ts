@@ -104,7 +104,7 @@ export class ProgressStore extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.load();
-    this.writes = new WriteQueue(this.ready);
+    this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
   /**
@@ -296,7 +296,7 @@ export class ProgressStore extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const { prefs, debugLog } = platform();
-    const stored = await readStoredJson(keys.progress);
+    const stored = await readStoredJson(prefs, keys.progress);
     let loaded: ProgressRun[] = [];
     let rewrite = false;
     if (stored.state === 'unreadable') {

@@ -1,5 +1,5 @@
 import { Question, type QuestionJson } from '../questions';
-import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from './check';
+import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from '../state/shapeChecks';
 import { storedKeys } from '../state/storedState';
 
 export const PROGRESS_VERSION = storedKeys.progress.version;

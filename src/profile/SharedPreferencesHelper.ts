@@ -23,6 +23,10 @@ export class SharedPreferencesHelper {
     return platform().prefs.setString(keys.userImage, image);
   }
 
+  static setUserEmail(email: string): Promise<void> {
+    return platform().prefs.setString(keys.userEmail, email);
+  }
+
   /** Only false is ever stored: the first sign-in is over. */
   static setIsFirstTimeLogin(): Promise<void> {
     return platform().prefs.setBool(keys.isFirstTimeLogin, false);

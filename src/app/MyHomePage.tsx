@@ -32,7 +32,8 @@ const homeOverlays = lazyModule(() => import('./homeOverlays'));
 const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
 const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
 /** The side drawer's content, fetched with the drawer itself. */
-export const NavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
+/** The navigation drawer, fetched with the home's other overlays. */
+export const DeferredNavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
 const EXPANDED = 280;
 const COLLAPSED = 56;

@@ -6,7 +6,7 @@ import { useWatched } from '../state';
 import { BtnNavController } from './BtnNavController';
 import { Bookmark, LogInPage, ProfileEdit, ProfilePage, UploadImagePage } from './features';
 import { InitialScreen } from './InitialScreen';
-import { NavDrawer } from './MyHomePage';
+import { DeferredNavDrawer } from './MyHomePage';
 import { SplashPage } from './SplashPage';
 
 /** The sign-in page of "/loginPage" edits the profile's own name text, so a typed name outlives it. */
@@ -28,5 +28,5 @@ export const shellRoutes: RouteTable<ShellRoute> = {
   [bookmarkRouteNames.bookmark]: () => <Bookmark />,
   [profile.profile]: () => <ProfilePage />,
   [profile.editProfile]: () => <ProfileEdit />,
-  [profile.mainShell]: () => <BtnNavController drawer={<NavDrawer />} />,
+  [profile.mainShell]: () => <BtnNavController drawer={<DeferredNavDrawer />} />,
 };

@@ -13,5 +13,5 @@ export {
   type TextSize,
   type ReduceMotion,
 } from './SettingsStore';
-export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './appearance';
+export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './rootMarks';
 export { useShowExplanations } from './hooks';

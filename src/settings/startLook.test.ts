@@ -2,7 +2,7 @@
 // the settings exactly as the app stores them and mark the root as the app itself does.
 import html from '../../index.html?raw';
 import { LocalStoragePreferenceStore } from '../platform/preferences';
-import { colorSchemeOf, rootMarks } from './appearance';
+import { colorSchemeOf, rootMarks } from './rootMarks';
 import { keys, STORE_PREFIX } from '../state/storedState';
 import { defaultSettings, encodeSettings, type Settings } from './SettingsStore';
 

@@ -61,9 +61,7 @@ export function ExamChart({ runs, passMark }: { runs: readonly ProgressRun[]; pa
       </ChartsContainer>
       {/* The key below the drawing, where no score line can run through it. */}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, fontSize: '0.75rem' }} aria-hidden>
-        <Box component="svg" width={24} height={8} sx={{ flex: 'none' }}>
-          <line x1={0} y1={4} x2={24} y2={4} stroke={passColour} strokeWidth={2} strokeDasharray="6 4" />
-        </Box>
+        <Box sx={{ flex: 'none', width: 24, borderTop: `2px dashed ${passColour}` }} />
         <Typography component="span" sx={{ fontSize: 'inherit', color: text }}>{`Pass mark ${passMark}%`}</Typography>
       </Box>
     </>

@@ -18,7 +18,7 @@ export function siteBank(lists: readonly (readonly Question[])[], infoOf: (recor
     if (!info) throw new Error(`The bank has no topic for "${record.question}"`);
     // A pick is kept in the page's address as one digit.
     if (record.options.length > 10) throw new Error(`"${record.question}" has more options than a page can keep`);
-    bank.push({ q: record.question.trim(), o: [...record.options], a: record.correctAnswerIndex, e: info.explanation, t: topics[info.topic], topic: info.topic });
+    bank.push({ q: record.question.trim(), o: record.options.map((option) => option.trim()), a: record.correctAnswerIndex, e: info.explanation, t: topics[info.topic], topic: info.topic });
   }
   return bank;
 }

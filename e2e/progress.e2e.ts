@@ -4,6 +4,7 @@ import list2 from '../src/questions/data/list2';
 import list3 from '../src/questions/data/list3';
 import list4 from '../src/questions/data/list4';
 import list5 from '../src/questions/data/list5';
+import further from '../src/questions/further';
 import type { Row } from '../src/questions/data/row';
 import { scan, type Finding } from './axe-scan';
 import { expect, signIn, test, type Page } from './fixtures';
@@ -20,8 +21,10 @@ const lists: Shown[][] = [list1, list2, list3, list4, list5].map((rows: Row[]) =
   for (const row of rows) list.push('same' in row ? list[row.same] : { q: row.q, o: row.o, a: row.a });
   return list;
 });
+// Readiness counts the whole bank: the five sets and the further questions.
+const bank: Shown[] = [...lists.flat(), ...further];
 const identity = (q: Shown) => JSON.stringify([q.q, q.o]);
-const distinctTotal = new Set(lists.flat().map(identity)).size;
+const distinctTotal = new Set(bank.map(identity)).size;
 
 const options = (page: Page) => page.getByRole('region', { name: 'Options' }).getByRole('button');
 

@@ -3,7 +3,7 @@
 // carries its questions (from the bank at build time), its script and its style inline, so it
 // is one file: the app frames it by its address, and the service worker keeps it like any other.
 import { createHash } from 'node:crypto';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { focusColor, theme } from '../src/app/theme.ts';
 import { green, red } from '@mui/material/colors';
@@ -151,7 +151,7 @@ export function quizSite(root: string): Plugin {
     configureServer(server) {
       let pages: Promise<Map<string, string>> | undefined;
       server.watcher.on('change', (file) => {
-        if (/[\\/](site|src[\\/](questions|app[\\/]theme|ui[\\/](colors|tones)))[\\/.]/.test(file)) pages = undefined;
+        if (/^(site|src[\\/](questions|app[\\/]theme|ui[\\/](colors|tones)))[\\/.]/.test(relative(root, file))) pages = undefined;
       });
       const prefix = `${server.config.base}${SITE_FOLDER}/`;
       server.middlewares.use((request, response, next) => {

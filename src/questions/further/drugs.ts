@@ -160,7 +160,7 @@ const rows: FurtherRow[] = [
   {
     q: 'Which signs point most to an overdose of an opioid such as heroin?',
     o: [
-      'Very wide pupils, heavy sweating and a racing heart',
+      'Very wide pupils, fast breathing and a racing heart',
       'Red eyes, giggling and sudden hunger',
       'Pinpoint pupils, very slow breathing and blue lips',
       'Slurred speech and a strong smell of alcohol',

@@ -251,7 +251,7 @@ const rows: FurtherRow[] = [
     ],
     a: 3,
     t: 'alarms',
-    e: 'The password proves the caller to the control room is not being forced to cancel the alarm, so the response can be stood down safely. Pressing again only sends a second alarm.',
+    e: 'The password tells the control room that the caller is not being forced to cancel the alarm, so the response can be stood down safely. Pressing again only sends a second alarm.',
   },
   {
     q: 'What should a CCTV operator check at the start of each shift?',

@@ -301,6 +301,18 @@ const rows: FurtherRow[] = [
     t: 'conflict',
     e: 'People with an audience may feel they must keep up a show, so a quieter spot lets them back down without losing face. It should still be in view of others or a camera, with a way out for you both.',
   },
+  {
+    q: 'A customer is punching a barmaid and you step in. May you use force to protect her?',
+    o: [
+      'No, force may only be used to defend yourself',
+      'Only once the police have been called and told',
+      'Yes, any force at all, as she is the one at risk',
+      'Yes, as long as it is no more than needed to stop the attack',
+    ],
+    a: 3,
+    t: 'conflict',
+    e: 'Reasonable force may be used to protect another person as well as yourself. It must still be in proportion, and it stops once the attack has stopped.',
+  },
 ];
 
 export default rows;

@@ -146,7 +146,7 @@ const rows: FurtherRow[] = [
       'To the main stage, so the band can announce it',
       'To the car park, where families usually meet up',
       'To the first aid tent, where they are safe and there is room',
-      'To the lost children point, where staff stay with them',
+      'To the lost children point, where staff log and mind them',
     ],
     a: 3,
     t: 'crowds',

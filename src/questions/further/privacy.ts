@@ -263,7 +263,7 @@ const rows: FurtherRow[] = [
   {
     q: 'Why is footage of an incident saved straight away, even before anyone has asked for it?',
     o: [
-      'In case the police or a court need it before it is overwritten',
+      'In case the police or a court need it before it is gone',
       'So that it can be shown to other staff as a warning',
       'Because all footage must be kept for at least a year',
       'To show the client how well the guard dealt with the incident',

@@ -218,16 +218,16 @@ const rows: FurtherRow[] = [
     e: 'Self-defence covers force used to stop an attack that is happening or about to happen. Once the threat has gone, force is punishment, which nobody is entitled to give.',
   },
   {
-    q: 'In Quorvin law, must you wait to be hit before you use force to defend yourself?',
+    q: 'Why is it dangerous to hold a person sitting down and bent forward over their knees?',
     o: [
-      'Yes, because force is lawful only once the first blow has landed',
-      'Yes, unless a colleague is there to witness the threat',
-      'No, but only when the other person is holding a weapon',
-      'No, not if you honestly believe an attack is coming',
+      'It hides their face from the cameras that record the hold',
+      'Folding the body squeezes the chest and can stop breathing',
+      'It leaves them free to kick out at the guards’ legs',
+      'It is a danger only if the person has been drinking',
     ],
-    a: 3,
+    a: 1,
     t: 'conflict',
-    e: 'Quorvin law lets you use reasonable force to stop an attack you honestly and reasonably expect, without waiting for the first blow. The force must still be no more than the threat needs.',
+    e: 'Bending someone forward while seated presses the chest and belly together, so they cannot breathe properly, much as in a face-down hold. Drink, drugs and exhaustion add to the risk, but the position is dangerous for anyone.',
   },
   {
     q: 'Why should any hold on a person be kept as short as possible?',

@@ -105,19 +105,19 @@ const rows: FurtherRow[] = [
     e: 'An unknown liquid could be harmful to breathe, touch or pour away, so it is left for someone who can identify it. A guessed label may lead others to misuse it.',
   },
   {
-    q: 'What does a round blue safety sign with a white symbol mean?',
+    q: 'Why must a cleaning chemical stay in its own labelled container and never be poured into a drinks bottle?',
     o: [
-      'Something you must not do',
-      'A warning of a hazard nearby',
-      'Where to find first aid or an exit',
-      'Something you must do',
+      'The chemical stays fresh for longer in its own container',
+      'A drinks bottle is too small to hold a useful amount',
+      'It is only a problem if the bottle is made of clear glass',
+      'Someone could drink it, and the hazard warnings are lost',
     ],
     a: 3,
     t: 'safety',
-    e: 'Blue circles give an instruction that must be followed. Red circles with a bar forbid, yellow triangles warn, and green signs show safe conditions such as exits.',
+    e: 'People have been badly hurt drinking chemicals from drinks bottles, and without the label nobody knows what it is or what to do if it spills. The original container carries the warnings and first aid advice.',
   },
   {
-    q: 'Which sign shape and colour warns you of a hazard?',
+    q: 'Under the Kavex sign colours, which shape and colour warns you of a hazard?',
     o: [
       'A red circle with a bar drawn across it',
       'A yellow triangle with a black edge',
@@ -129,7 +129,7 @@ const rows: FurtherRow[] = [
     e: 'Warning signs are yellow triangles with a black border, for hazards such as electricity or a slippery floor. The red circle with a bar means a thing is not allowed.',
   },
   {
-    q: 'What does a green square or oblong sign with a white symbol show?',
+    q: 'In the Kavex sign colours, what does a green square or oblong sign show?',
     o: [
       'A safe condition, such as an exit or first aid',
       'Where a fire extinguisher or fire alarm point is kept',

@@ -64,7 +64,7 @@ const rows: FurtherRow[] = [
   {
     q: 'A man you are restraining suddenly stops struggling and goes quiet. What should you think?',
     o: [
-      'It may be a medical emergency, so release him and check him',
+      'It may be a medical emergency, so ease off and check him',
       'He has given up, so the hold can stay as it is for now',
       'He is saving his strength, so tighten your grip',
       'He has calmed down, so report that the hold worked',
@@ -246,7 +246,7 @@ const rows: FurtherRow[] = [
     o: [
       'Keeping his arms pinned tightly behind his back',
       'Telling the people watching to put their phones away',
-      'Watching his breathing and colour the whole time',
+      'Watching his breathing and colour closely',
       'Holding his head down on the floor so he cannot bite',
     ],
     a: 2,

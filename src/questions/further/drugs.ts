@@ -210,12 +210,12 @@ const rows: FurtherRow[] = [
     o: [
       'It shows the venue keeps to its licence and answers complaints',
       'So that a refused person can be banned from every venue in town',
-      'Only refusals for fake ID need to be written down, for the police',
-      'The log is kept only for the nights when the police are called',
+      'It gives the police a list of fake ID cards to follow up',
+      'The log tells the police which customers to keep an eye on',
     ],
     a: 0,
     t: 'drugs',
-    e: 'A refusals log shows a licensing officer that the rules on drunk and under-age customers are applied, and it answers complaints with facts. Every refusal goes in, not only some of them.',
+    e: 'A refusals log shows a licensing officer that the rules on drunk and under-age customers are applied, and it answers complaints with facts. It is the venue’s record of its own decisions, not a police watch list.',
   },
   {
     q: 'It is 01:10 and a bar’s Quorvin licence allows no new entry after 01:00. A friendly regular asks to come in for one drink. What should you do?',

@@ -14,16 +14,16 @@ const rows: FurtherRow[] = [
     e: 'Quorvin data rules say footage is kept only as long as its purpose needs, so each site sets a short period and then overwrites it. Footage of an incident is saved apart for as long as that case needs it.',
   },
   {
-    q: 'The police need footage of a fight, but the recorder will overwrite it in three days. What should you do?',
+    q: 'The police have asked for footage of a fight outside the site last night. What should you do?',
     o: [
       'Nothing, as the police can get it from the recorder’s maker',
       'Film the screen on your phone so that there is a copy',
-      'Switch off the recorder so that it stops overwriting',
+      'Email the whole night’s footage to the officer',
       'Save a copy as the procedure says, and log why it is kept',
     ],
     a: 3,
     t: 'privacy',
-    e: 'Saving the clip through the system keeps its quality and its time stamp, and the log shows why it was kept. A phone recording of a screen is poor evidence and puts footage on a private device.',
+    e: 'Saving the clip through the system keeps its quality and its time stamp, and the log shows why it was kept. A phone recording of a screen is poor evidence on a private device, and a whole night’s footage shares far more than the case needs.',
   },
   {
     q: 'Under Quorvin data rules, how soon must a subject access request usually be answered?',
@@ -57,12 +57,12 @@ const rows: FurtherRow[] = [
     e: 'Other people in the footage have privacy rights too, so they are hidden before it is released. The man still has a right to his own images.',
   },
   {
-    q: 'Under Quorvin data rules, may you give CCTV footage to the police?',
+    q: 'Under Quorvin data rules, on what grounds may CCTV footage go to the police?',
     o: [
-      'Never, unless they bring a court order',
+      'Only when they bring a court order for it',
       'Only with the written consent of everyone shown in it',
-      'Yes, whenever any officer asks, with no record',
-      'Yes, to help with a crime, as long as it is logged',
+      'On any request from any officer, with no record kept',
+      'To prevent or detect crime, as long as it is logged',
     ],
     a: 3,
     t: 'privacy',

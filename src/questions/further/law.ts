@@ -64,7 +64,7 @@ const rows: FurtherRow[] = [
   {
     q: 'Under Kavex rules, when does a trespasser become someone a guard may arrest?',
     o: [
-      'When they commit an offence there, such as theft or damage',
+      'When they commit an offence on the site, such as theft or damage',
       'As soon as they refuse a clear request to leave the site',
       'When they have been warned off the site in writing before',
       'When they will not tell you their name or why they are there',
@@ -76,7 +76,7 @@ const rows: FurtherRow[] = [
   {
     q: 'Under Kavex rules, for which of these may a guard arrest a person?',
     o: [
-      'Smashing a car window in the car park, seen by the guard',
+      'Smashing a car window in the car park, seen by the guard himself',
       'Smoking in a no-smoking area after being told the site rules',
       'Refusing to open a bag at the exit when asked politely',
       'Swearing loudly at the reception staff and refusing to calm down',
@@ -256,7 +256,7 @@ const rows: FurtherRow[] = [
   {
     q: 'A colleague suggests carrying a folding baton on the night shift for protection. Under Kavex rules, what is the position?',
     o: [
-      'Carrying it is an offence, even for a licensed guard on duty',
+      'Carrying it is an offence, even for a licensed guard who is on duty',
       'It is allowed if the site manager agrees to it in writing',
       'It is allowed as long as it stays hidden unless it is needed',
       'It is allowed, as a baton counts as protective equipment',

@@ -110,7 +110,7 @@ describe.each(questionListNames)('the topics of %s', (name) => {
 });
 
 // The parts whose wrong options have been written to need knowledge, not common sense.
-const knowledgeChecked: BankPart[] = ['further'];
+const knowledgeChecked: BankPart[] = ['questions', 'questions1', 'questions2', 'questions3', 'questions4', 'further'];
 
 describe.each(knowledgeChecked)('what only knowledge passes in %s', (name: BankPart) => {
   const list = questionList(name);

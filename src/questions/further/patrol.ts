@@ -98,16 +98,16 @@ const rows: FurtherRow[] = [
     e: 'Most unattended bags are simply forgotten, and asking around often settles it within a minute. If no owner is found and it seems out of place, it is then treated as suspicious and not touched.',
   },
   {
-    q: 'What does the "man down" feature of a lone worker alarm do?',
+    q: 'On a night patrol you find a fire door wedged open, for the third night running. What should you do?',
     o: [
-      'Tells the control room when the radio battery is running low',
-      'Records everything the guard says during the patrol',
-      'Locks the radio so that nobody else can use the channel',
-      'Raises an alarm if the device lies still for too long',
+      'Leave it open, as staff clearly need it that way',
+      'Shut it and say nothing, as it is a small thing',
+      'Tape a note to the door asking people to stop',
+      'Remove the wedge, shut the door, log it and raise it with the site manager',
     ],
     a: 3,
     t: 'patrol',
-    e: 'A guard who falls or is knocked out cannot press a button, so the device sends an alert itself when it lies still or on its side. It is not a recording device.',
+    e: 'A wedged fire door lets fire and smoke spread and can be a way in for intruders. A repeat problem needs to go to the manager to be fixed for good.',
   },
   {
     q: 'Your lone worker device has a silent alert button. When is it most useful?',

@@ -64,7 +64,7 @@ const rows: FurtherRow[] = [
   {
     q: 'Under Kavex rules, when does a trespasser become someone a guard may arrest?',
     o: [
-      'When they commit an offence there, such as theft',
+      'When they commit an offence on the site, such as theft or damage',
       'As soon as they refuse a clear request to leave the site',
       'When they have been warned off the site in writing before',
       'When they will not tell you their name or why they are there',
@@ -101,7 +101,7 @@ const rows: FurtherRow[] = [
     q: 'The police arrive to take over a man you have arrested. What should you tell the officer?',
     o: [
       'Only your name and licence number, as the rest goes in your report',
-      'What you saw, why you arrested him and any force that was used',
+      'What you saw, why you arrested him and any force that you used',
       'Whether you think he has done the same thing before on the site',
       'Nothing until your supervisor has arrived to speak for the company',
     ],
@@ -185,7 +185,7 @@ const rows: FurtherRow[] = [
     q: 'A drunk customer refuses to leave a bar when door staff ask him to go. Under Quorvin law, what is the position?',
     o: [
       'He may stay until he has finished the drink he paid for',
-      'Refusing is an offence, and he may be removed',
+      'Refusing is an offence, and he may be removed with reasonable force',
       'He may be removed only once the police have arrived',
       'Door staff may hold him in the office until he has sobered up',
     ],

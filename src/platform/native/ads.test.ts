@@ -220,3 +220,32 @@ describe('NativeAdsSdk consent', () => {
     expect(log).toEqual(['Ads consent: Publisher misconfiguration']);
   });
 });
+
+describe('NativeAdsSdk.follow', () => {
+  it('places the banner again when the window’s insets change moves its strip, and only then', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const admob = useFakeAdMob();
+    let strip: StripSlot = { marginBottom: 48 };
+    const sdk = new NativeAdsSdk({ testAds: { banner: true, interstitial: true }, locateStrip: () => strip });
+    const stop = sdk.follow();
+    sdk.createBanner('unit', size, listener()).load();
+    await flush();
+    admob.emit(BannerAdPluginEvents.Loaded);
+    await flush();
+    const margins = () => admob.calls.filter(([name]) => name === 'showBanner').map(([, o]) => (o as { margin: number }).margin);
+    expect(margins()).toEqual([48]);
+
+    // The navigation bar's inset changes (keyboard shown, back from the share sheet): the web view resizes.
+    window.dispatchEvent(new Event('resize'));
+    await vi.advanceTimersByTimeAsync(20);
+    await flush();
+    expect(margins()).toEqual([48]);
+    strip = { marginBottom: 24 };
+    window.dispatchEvent(new Event('resize'));
+    await vi.advanceTimersByTimeAsync(20);
+    await flush();
+    expect(margins()).toEqual([48, 24]);
+    stop();
+    vi.useRealTimers();
+  });
+});

@@ -4,7 +4,7 @@ import list2 from '../src/questions/data/list2';
 import list3 from '../src/questions/data/list3';
 import list4 from '../src/questions/data/list4';
 import list5 from '../src/questions/data/list5';
-import further from '../src/questions/further';
+import further from '../src/questions/further/furtherBank';
 import type { Row } from '../src/questions/data/row';
 import { scan, type Finding } from './axe-scan';
 import { expect, signIn, test, type Page } from './fixtures';

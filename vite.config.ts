@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { statusBarColor, theme } from './src/app/theme.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
-import { remoteDefaults } from './src/remoteDefaults.ts';
+import { onlinePageDefaults } from './src/onlinePageDefaults.ts';
 import { SITE_FOLDER } from './src/quizSite/pages.ts';
 import { firstPage } from './scripts/first-page-plugin.ts';
 import { quizSite, quizSiteInputs, sha256 } from './scripts/quiz-site-plugin.ts';
@@ -26,7 +26,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
     transformIndexHtml(html) {
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => sha256(code));
       const policy = contentSecurityPolicy({
-        framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
+        framed: [env.VITE_ONLINE_QUIZ_SITE || onlinePageDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || onlinePageDefaults.mockTestPage],
         avatarBase: env.VITE_AVATAR_BASE || undefined,
         scriptHashes: inline,
       });

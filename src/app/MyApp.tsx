@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SimulatedAdsSdk } from '../ads';
 import { platform } from '../platform';
-import { bindBrowserBack, Navigator } from '../platform/navigation';
+import { bindBrowserBack, Navigator, START_ROUTE } from '../platform/navigation';
 import type { AppScope } from '../state';
 import { createAppScope } from './appScope';
 import { AppFrame } from './AppFrame';
@@ -15,7 +15,7 @@ export function MyApp({ sdk, bindBack = bindBrowserBack, scope: given }: { sdk: 
   const [scope] = useState(() => given ?? createAppScope());
   const [navigator] = useState(() => {
     const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
-    nav.pushNamed('/');
+    nav.pushNamed(START_ROUTE);
     return nav;
   });
   useEffect(() => bindBack(navigator), [navigator, bindBack]);

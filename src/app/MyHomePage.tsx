@@ -22,12 +22,18 @@ import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
 import { warmRoute } from './features';
+import { bookmarkRouteNames } from '../bookmarks/routeNames';
+import { onlineRouteNames } from '../online/routeNames';
+import { profileRouteNames } from '../profile/routeNames';
+import { quizRouteNames } from '../quiz/routeNames';
+import { studyRouteNames } from '../study/routeNames';
 
 const homeOverlays = lazyModule(() => import('./homeOverlays'));
 const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
 const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
 /** The side drawer's content, fetched with the drawer itself. */
-export const NavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
+/** The navigation drawer, fetched with the home's other overlays. */
+export const DeferredNavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
 const PICTURE = 110;
 const PICTURE_MARGIN = 24;
@@ -93,13 +99,13 @@ interface Category {
 }
 
 export const categories: readonly Category[] = [
-  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: '/practiceQuizList' },
-  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: '/examQuizGrid' },
-  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: '/onlineQuiz' },
-  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: '/notesGrid' },
-  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: '/physical' },
-  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: '/bookmark' },
-  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: '/profile' },
+  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: quizRouteNames.practiceQuizList },
+  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: quizRouteNames.examQuizGrid },
+  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: onlineRouteNames.onlineQuiz },
+  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: studyRouteNames.notesGrid },
+  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: studyRouteNames.physical },
+  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: bookmarkRouteNames.bookmark },
+  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: profileRouteNames.profile },
 ];
 
 /** The app menu behind the bar's trailing button; its list comes with the first opening. */
@@ -209,7 +215,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const warmDrawer = () => warm(homeOverlays);
   const tap = (category: Category) => {
-    if (category.route === '/examQuizGrid' && !interstitialShown.current) {
+    if (category.route === quizRouteNames.examQuizGrid && !interstitialShown.current) {
       AdMobService.showInterstitialAd();
       interstitialShown.current = true;
     }
@@ -225,7 +231,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
             <MenuIcon />
           </IconButton>
         }
-        actions={<AppMenu onLogOut={() => navigator.replaceNamed('/loginPage')} />}
+        actions={<AppMenu onLogOut={() => navigator.replaceNamed(profileRouteNames.loginPage)} />}
         tall={look.tall}
         picture={look.picture}
       />

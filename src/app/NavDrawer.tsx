@@ -20,6 +20,8 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { DateLine } from '../ui';
 import { useDrawerControl } from './drawerControl';
+import { progressRouteNames } from '../progress/routeNames';
+import { settingsRouteNames } from '../settings/routeNames';
 
 export const shareText = () => `check out this awesome app:\n${config.storeListingUrl}`;
 
@@ -80,8 +82,8 @@ const entries: Array<Entry | { section: string }> = [
   { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => void platform().appInfo.versionText().then((text) => platform().toasts.show({ text })), keepOpen: true },
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
-  { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed('/progress') },
-  { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed('/settings') },
+  { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed(progressRouteNames.progress) },
+  { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed(settingsRouteNames.settings) },
 ];
 
 /** The entries in their groups: the unnamed first group, then one list per section. */

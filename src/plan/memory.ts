@@ -1,5 +1,5 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
-import { questionIdentity, type ProgressRun } from '../progress';
+import { questionIdentity, type ProgressRun } from '../runs';
 
 // What the app remembers of how well each question is known: one FSRS card per question,
 // keyed by the question's identity (its text and options), as bookmarks are.

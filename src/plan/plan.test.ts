@@ -1,6 +1,6 @@
 import { Question } from '../questions';
-import type { ProgressRun } from '../progress';
-import { questionIdentity } from '../progress';
+import type { ProgressRun } from '../runs';
+import { questionIdentity } from '../runs';
 import { forecastScore } from './forecast';
 import { dueOf, foldRuns, rebuildMemory, review, type Memory } from './memory';
 import { defaultPlanSettings, planToday } from './plan';

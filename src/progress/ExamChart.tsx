@@ -4,8 +4,8 @@ import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
 import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
-import { percentOf } from './decks';
-import type { ProgressRun } from './progressFormat';
+import { percentOf } from '../runs/decks';
+import type { ProgressRun } from '../runs/progressFormat';
 
 const day = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
 const time = (date: Date) => date.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });

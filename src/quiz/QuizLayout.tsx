@@ -7,7 +7,7 @@ import { useBuildContext } from '../platform/navigation';
 import { useWatch, useWatchValue } from '../state';
 import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
-import { MyButton } from './MyButton';
+import { MyButton } from '../ui/MyButton';
 import type { OptionCardProps } from './OptionCard';
 import type { QuizRun, RunHost } from './QuizRun';
 

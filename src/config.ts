@@ -1,6 +1,6 @@
 // Fixed values of the app. Each can be set at build time through a VITE_* variable
 // (see the README), which is how tests point the app at pages served on loopback.
-import { remoteDefaults } from './remoteDefaults';
+import { onlinePageDefaults } from './onlinePageDefaults';
 
 const env = import.meta.env;
 
@@ -22,7 +22,7 @@ export const config = {
   bannerAdUnitId: value('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
   interstitialAdUnitId: value('VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
 
-  storeListingUrl: value('VITE_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=com.orvik.guardexamprep'),
+  storeListingUrl: value('VITE_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=org.guardexamprep.app'),
   otherAppListingUrl: value(
     'VITE_OTHER_APP_LISTING_URL',
     'https://play.google.com/store/apps/details?id=com.orvik.vutr&hl=en&gl=US',
@@ -32,8 +32,8 @@ export const config = {
   contactPhone: value('VITE_CONTACT_PHONE', '15550100123'),
   contactEmail: value('VITE_CONTACT_EMAIL', 'developers@orvik-developers.example'),
 
-  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', ownAddress(remoteDefaults.onlineQuizSite)),
-  mockTestPage: value('VITE_MOCK_TEST_PAGE', ownAddress(remoteDefaults.mockTestPage)),
+  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', ownAddress(onlinePageDefaults.onlineQuizSite)),
+  mockTestPage: value('VITE_MOCK_TEST_PAGE', ownAddress(onlinePageDefaults.mockTestPage)),
 
   versionText: value('VITE_VERSION_TEXT', 'Version 1.0.4'),
 };

@@ -10,12 +10,13 @@ import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, t
 import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
+import type { StoredKey } from '../state/storedState';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
-import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentOf, setName, topicDeckId, topicQuestions } from './decks';
-import type { ProgressRun } from './progressFormat';
-import { ProgressStore } from './ProgressStore';
+import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentOf, setName, topicDeckId, topicQuestions } from '../runs/decks';
+import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
 
 export { PASS_MARK_PERCENT };
 
@@ -32,7 +33,7 @@ const scoreText = (run: ProgressRun) =>
   `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)${run.ending === 'quit' ? ', quit' : ''}`;
 
 /** What an export leaves out, in the words of the page. */
-const keyNames: Record<string, string> = {
+const keyNames: Record<StoredKey, string> = {
   userName: 'your name',
   userImage: 'your picture',
   isFirstTimeLogin: 'the sign-in state',
@@ -41,6 +42,8 @@ const keyNames: Record<string, string> = {
   reviewAnswers: 'the review',
   progress: 'progress',
   settings: 'settings',
+  studyPlan: 'the study plan',
+  unfinishedRun: 'the run left unfinished',
 };
 
 /** The whole bank's distinct questions, in bank order. */
@@ -210,7 +213,11 @@ function ProgressBody({ bank }: PageData) {
 
       <Section title="My mistakes">
         {mistakes.length === 0 ? (
-          <Typography sx={note}>No mistakes to practise: every question you answered, you got right the last time.</Typography>
+          <Typography sx={note}>
+            {readiness.right + readiness.wrong === 0
+              ? 'No mistakes yet. Questions you get wrong or leave unanswered in practice runs and mock tests collect here, for you to practise until you get them right.'
+              : 'No mistakes to practise: every question you answered, you got right the last time.'}
+          </Typography>
         ) : (
           <>
             <Typography sx={note}>
@@ -243,16 +250,19 @@ function Backup({ bank }: { bank: Question[] }) {
   const exportFile = async () => {
     const { text, leftOut } = await exportAppData();
     const name = exportFileName(platform().now());
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // Revoked later: the download may start after the click has returned.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    const missing = leftOut.map((key) => keyNames[key] ?? key).join(', ');
+    let outcome;
+    try {
+      outcome = await platform().files.save(name, text, 'application/json');
+    } catch (error) {
+      platform().debugLog(`Export failed: ${String(error)}`);
+      setMessage({ kind: 'failed', text: 'The file could not be saved. Nothing was written.' });
+      return;
+    }
+    if (outcome === 'cancelled') {
+      setMessage({ kind: 'failed', text: 'The file was not saved: sharing was cancelled.' });
+      return;
+    }
+    const missing = leftOut.map((key) => keyNames[key]).join(', ');
     setMessage({ kind: 'done', text: `Saved ${name}.${missing ? ` Left out because it could not be read: ${missing}.` : ''}` });
   };
 
@@ -273,8 +283,22 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: result.message });
       return;
     }
-    setMessage({ kind: 'done', text: `Imported: ${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')} added.` });
-    if (result.notSaved.length > 0) showCouldNotSave();
+    const added = `${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')}`;
+    const leftOut =
+      result.runsLeftOut > 0
+        ? ` ${plural(result.runsLeftOut, 'older run')} from the file did not fit (the app keeps at most ${plural(MAX_RUNS, 'run')}) and ${result.runsLeftOut === 1 ? 'was' : 'were'} not added; all of yours were kept.`
+        : '';
+    if (result.notSaved.length > 0) {
+      // Not a success: what the file brought is gone at the next start.
+      const names = result.notSaved.map((key) => keyNames[key]).join(', ');
+      setMessage({
+        kind: 'failed',
+        text: `Not saved: the device storage is full, so ${names} from the file could not be stored and will be gone when the app closes (${added} added for now).${leftOut}`,
+      });
+      showCouldNotSave();
+      return;
+    }
+    setMessage({ kind: 'done', text: `Imported: ${added} added.${leftOut}` });
   };
 
   const run = (work: () => Promise<void>) => {
@@ -306,7 +330,7 @@ function Backup({ bank }: { bank: Question[] }) {
       <input
         ref={input}
         type="file"
-        accept="application/json,.json"
+        accept={platform().files.backupAccept || undefined}
         hidden
         data-testid="import-file"
         onChange={(event) => {

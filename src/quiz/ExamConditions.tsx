@@ -18,8 +18,8 @@ import {
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import { StackDialog, useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
-import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../progress/decks';
-import { ProgressStore } from '../progress/ProgressStore';
+import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../runs/decks';
+import { ProgressStore } from '../runs/ProgressStore';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { ReviewAnswerCard, ReviewAnswerModel } from '../review';
 import { useRead, useWatch } from '../state';

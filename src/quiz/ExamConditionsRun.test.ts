@@ -1,4 +1,4 @@
-import { ProgressStore } from '../progress';
+import { ProgressStore } from '../runs';
 import { loadWholeBank, Question, questionInfo, topicIds, type Topic } from '../questions';
 import { setupApp, type TestApp } from '../test/harness';
 import { drawPaper, ExamConditionsRun, PAPER_SECONDS, topicScores, type PaperOutcome } from './ExamConditionsRun';

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { showCouldNotSave } from '../platform/saveFailed';
-import type { RunEnding } from '../progress';
-import { distinctQuestions } from '../progress/decks';
+import type { RunEnding } from '../runs';
+import { distinctQuestions } from '../runs/decks';
 import { Question, questionInfo, topicIds, type Topic } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';

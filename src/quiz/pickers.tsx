@@ -2,13 +2,14 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { BannerStrip } from '../ads';
-import { ProgressStore, reachesPassMark, type RunMode } from '../progress';
+import { ProgressStore, reachesPassMark, type RunMode } from '../runs';
 import { loadQuestionList, type QuestionListName } from '../questions';
 import { useWatched } from '../state';
 import { circularGridView, PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
 import { inDark } from '../ui/tones';
 import { examMembers, practiceMembers } from './members';
+import { quizRouteNames as r } from './routeNames';
 
 /** Under a set's circle: its best score in this mode (quit runs never count), and a mark at the pass mark. */
 export function SetMark({ store, set, mode }: { store: ProgressStore; set: string; mode: RunMode }) {
@@ -54,8 +55,8 @@ const listsOf = (members: Record<string, { list: QuestionListName }>) => Object.
 
 export const PracticeQuizList = pickerPage(
   'Practice Quiz Grids',
-  ['/PracticeQuiz', '/setOne', '/setTwo', '/setThree', '/setFour'],
+  [r.practiceQuiz, r.setOne, r.setTwo, r.setThree, r.setFour],
   listsOf(practiceMembers),
   'practice',
 );
-export const ExamQuizGrid = pickerPage('Exam Quiz Grids', ['/examSet1', '/examSet2', '/examSet3', '/examSet4', '/examSet5'], listsOf(examMembers), 'exam');
+export const ExamQuizGrid = pickerPage('Exam Quiz Grids', [r.examSet1, r.examSet2, r.examSet3, r.examSet4, r.examSet5], listsOf(examMembers), 'exam');

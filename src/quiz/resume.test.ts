@@ -1,4 +1,4 @@
-import { ProgressStore } from '../progress';
+import { ProgressStore } from '../runs';
 import { setupApp, type TestApp } from '../test/harness';
 import { ExamRun } from './ExamRun';
 import { examMembers, practiceMembers } from './members';

@@ -1,6 +1,6 @@
-import { listAt, objectAt, oneOfAt, textAt, wholeAt } from '../progress/check';
-import { setName } from '../progress/decks';
-import { decodeQuestion, runModes, type RunMode } from '../progress/progressFormat';
+import { listAt, objectAt, oneOfAt, textAt, wholeAt } from '../state/shapeChecks';
+import { setName } from '../runs/decks';
+import { decodeQuestion, runModes, type RunMode } from '../runs/progressFormat';
 import { questionListNames, type QuestionJson, type QuestionListName } from '../questions';
 import type { ReviewAnswerJson } from '../review/ReviewAnswerModel';
 

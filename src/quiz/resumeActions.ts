@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { Navigator } from '../platform/navigation';
-import { ProgressStore } from '../progress/ProgressStore';
+import { ProgressStore } from '../runs/ProgressStore';
 import type { AppScope } from '../state';
 import { colors } from '../ui/colors';
 import { decodeSavedRun, handOver, routeOf, savedScore, type SavedRun } from './resume';

@@ -1,8 +1,9 @@
 import { platform } from '../platform';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { keys } from '../state/storedState';
 
 /** The run left without an ending, kept at every pick so it can be resumed; '' when there is none. */
-export const UNFINISHED_RUN_KEY = 'unfinishedRun';
+export const UNFINISHED_RUN_KEY = keys.unfinishedRun;
 
 /**
  * The stored text of the unfinished run, read once at start. Small on purpose: the home page

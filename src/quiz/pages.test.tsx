@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AdMobService } from '../ads';
 import { ProviderModel } from '../profile';
 import { questionList } from '../questions';
@@ -76,7 +76,8 @@ describe('a practice page', () => {
     expect(button).toHaveAttribute('aria-pressed', 'true');
     await user.click(button);
     expect(button).toHaveAttribute('aria-pressed', 'false');
-    expect(app.platform.toasts.texts()).toEqual(['Boorkmarked Saved', 'Boorkmarked Removed']);
+    // Each toast waits for its write.
+    await waitFor(() => expect(app.platform.toasts.texts()).toEqual(['Boorkmarked Saved', 'Boorkmarked Removed']));
   });
 
   it('shares the question shown', async () => {

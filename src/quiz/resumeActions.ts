@@ -34,7 +34,10 @@ export function resumeRun(unfinished: UnfinishedRun, navigator: Navigator): void
 /** "Discard": the run is recorded as quit, with what it had picked, and no longer kept. */
 export async function discardRun(unfinished: UnfinishedRun, scope: AppScope): Promise<void> {
   const saved = readKept(unfinished);
-  if (!saved) return;
+  if (!saved) {
+    await unfinished.settled();
+    return;
+  }
   const answers = saved.paper
     ? saved.paper.map((question, i) => ({ question, picked: saved.answers?.[i] ?? null }))
     : saved.shown.map(([question, picked]) => ({ question, picked: picked !== null && picked >= 0 ? picked : null }));

@@ -36,6 +36,11 @@ export class UnfinishedRun extends ChangeNotifier {
     this.last = this.ready;
   }
 
+  /** Resolves once every write started so far has finished. */
+  settled(): Promise<unknown> {
+    return this.last;
+  }
+
   /** Keeps `raw` (null: none) and writes it; resolves to whether it was stored. */
   set(raw: string | null): Promise<boolean> {
     if (raw !== this.raw) {

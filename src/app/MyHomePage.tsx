@@ -17,7 +17,6 @@ import { ProfilePicture } from '../profile/ProfilePicture';
 import { ProviderModel } from '../profile/ProviderModel';
 import { SettingsStore } from '../settings';
 import { useRead, useWatchValue } from '../state';
-import { RunCard } from '../quiz/RunCard';
 import { CatagoriesTile } from './CatagoriesTile';
 import { TodaySlot } from './TodaySlot';
 import { DateLine } from '../ui/DateLine';
@@ -241,7 +240,6 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
         <Box sx={{ height: look.tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
-          <RunCard />
           <TodaySlot />
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories

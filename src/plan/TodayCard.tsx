@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { loadWholeBank, type Question } from '../questions';
 import { DeckPractice } from '../quiz';
+import { ExamConditionsButton, ResumeRow, useHasKeptRun } from '../quiz/RunCard';
 import { ProgressStore, TODAY_DECK, setName, topicDeckId } from '../runs';
 import { useWatched } from '../state';
 import { darkTones, inDark } from '../ui/tones';
@@ -47,6 +48,7 @@ export function TodayCard() {
   const view = useMemo(() => (parts ? todayView(parts, progress, settings, platform().now()) : null), [parts, progress, runs, settings]);
   const readiness = useMemo(() => (parts ? progress.readiness(parts.flat()) : null), [parts, progress, runs]);
   const streak = progress.streak();
+  const kept = useHasKeptRun();
 
   const practise = (id: string, title: string, questions: Question[]) => {
     if (questions.length > 0) void navigator.push(<DeckPractice deck={{ id, questions }} title={title} />);
@@ -59,29 +61,34 @@ export function TodayCard() {
       aria-busy={view === null}
       sx={{ minHeight: TODAY_CARD_HEIGHT, boxSizing: 'border-box', mb: 2, p: 1.5, borderRadius: 3, boxShadow: 1, bgcolor: inDark('#fff', darkTones.surface), color: inDark(grey[900], darkTones.text) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" id={titleId} sx={{ fontSize: '1.125rem', fontWeight: 700 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography component="h2" id={titleId} sx={{ fontSize: '1.125rem', fontWeight: 700, flex: 1 }}>
           Today
         </Typography>
         {view?.examIn != null && <Typography sx={{ fontSize: '0.875rem', fontWeight: 600 }}>{examText(view.examIn)}</Typography>}
+        <ExamConditionsButton />
       </Box>
+      <ResumeRow />
       {view && readiness && (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
-            <Typography sx={{ flex: 1, fontSize: '0.9375rem' }}>
-              {view.session.length === 0
-                ? 'Nothing due today.'
-                : `${plural(view.session.length, 'question')}: ${view.plan.due.length + view.plan.pulled.length} due, ${view.session.length - view.plan.due.length - view.plan.pulled.length} new`}
-            </Typography>
-            <Button
-              variant="contained"
-              disabled={view.session.length === 0}
-              onClick={() => practise(TODAY_DECK, setName(TODAY_DECK), view.session)}
-              sx={{ minHeight: 48, bgcolor: inDark(grey[900], grey[700]), color: '#fff' }}
-            >
-              Start
-            </Button>
-          </Box>
+          {/* A run left unfinished takes the session's row: it is finished, or discarded, first. */}
+          {!kept && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
+              <Typography sx={{ flex: 1, fontSize: '0.9375rem' }}>
+                {view.session.length === 0
+                  ? 'Nothing due today.'
+                  : `${plural(view.session.length, 'question')}: ${view.plan.due.length + view.plan.pulled.length} due, ${view.session.length - view.plan.due.length - view.plan.pulled.length} new`}
+              </Typography>
+              <Button
+                variant="contained"
+                disabled={view.session.length === 0}
+                onClick={() => practise(TODAY_DECK, setName(TODAY_DECK), view.session)}
+                sx={{ minHeight: 48, bgcolor: inDark(grey[900], grey[700]), color: '#fff' }}
+              >
+                Start
+              </Button>
+            </Box>
+          )}
           <Typography sx={note}>
             {`${plural(streak.days, 'day')} in a row · ${percent(readiness.share)} ready`}
             {view.weakest && (

@@ -31,7 +31,7 @@ import { VirtualRows } from '../ui/VirtualRows';
 import { confirmQuit } from './BackButtonHandler';
 import { drawPaper, ExamConditionsRun, topicScores, type PaperOutcome } from './ExamConditionsRun';
 import { formatTime } from './ExamRun';
-import { EXAM_CONDITIONS_SET, takeHandedOver } from './resume';
+import { EXAM_CONDITIONS_SET, releaseHandedOver, takeHandedOver } from './resume';
 import { UnfinishedRun } from './unfinished';
 
 /** The whole bank, at once when every part is there, else once fetched. */
@@ -117,20 +117,21 @@ function PaperPage({ bank }: { bank: Question[][] }) {
   const { navigator, entry } = context;
   const progress = useRead(ProgressStore);
   const unfinished = useRead(UnfinishedRun);
-  const [run] = useState(() => {
+  const [{ run, saved }] = useState(() => {
     const showResult = (outcome: PaperOutcome) => {
       if (outcome.ending !== 'quit' && !entry.disposed && navigator.top === entry) navigator.replace(<PaperResult outcome={outcome} />);
     };
     const saved = takeHandedOver(EXAM_CONDITIONS_SET, 'examConditions');
     const made = saved?.paper ? ExamConditionsRun.restored(saved, showResult, progress) : new ExamConditionsRun(drawPaper(bank), showResult, progress);
     made.keepIn(unfinished);
-    return made;
+    return { run: made, saved };
   });
   useWatch(run);
   useEffect(() => {
     run.open();
+    releaseHandedOver(saved);
     return () => run.dispose();
-  }, [run]);
+  }, [run, saved]);
   useBackInterceptor(
     () =>
       void confirmQuit(context, run.score, () => {

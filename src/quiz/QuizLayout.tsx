@@ -27,6 +27,7 @@ export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage
   );
   useEffect(() => {
     run.open();
+    run.opened();
     return () => run.dispose();
   }, [run]);
   return run;

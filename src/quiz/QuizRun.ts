@@ -6,7 +6,7 @@ import { Question, questionList, runLength, type QuestionListName } from '../que
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
 import { colors } from '../ui/colors';
-import { runLabel, type SavedRun } from './resume';
+import { releaseHandedOver, runLabel, type SavedRun } from './resume';
 
 /** Where a run left without an ending is kept (see UnfinishedRun): its text, or null for none. */
 export interface RunKeeper {
@@ -80,6 +80,8 @@ export abstract class QuizRun extends ChangeNotifier {
   private keepPending = false;
   /** A resumed run whose last question was picked: its clock does not start again. */
   private clockHeld = false;
+  /** What a resumed run went on from, released once its page has opened. */
+  restoredFrom: SavedRun | null = null;
 
   constructor(
     member: RunMember,
@@ -252,6 +254,7 @@ export abstract class QuizRun extends ChangeNotifier {
 
   /** Goes on from `saved`: at its question, with a fresh clock for it, its picks and review as they were. */
   restore(saved: SavedRun): void {
+    this.restoredFrom = saved;
     saved.shown.forEach(([q, picked], i) => {
       this.shown[i] = { question: new Question(q.question, q.options, q.correctAnswerIndex), picked };
     });
@@ -310,6 +313,11 @@ export abstract class QuizRun extends ChangeNotifier {
 
   share(): Promise<void> {
     return platform().share.share(shareText(this.question));
+  }
+
+  /** The page has opened: a run it went on from is no longer handed over. */
+  opened(): void {
+    releaseHandedOver(this.restoredFrom);
   }
 
   /** The page has gone: no timer may outlive it. */

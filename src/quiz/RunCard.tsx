@@ -23,35 +23,42 @@ export function resumeLine(raw: string | null): string | null {
 const button = { textTransform: 'none', fontSize: '0.9375rem', minHeight: 48, lineHeight: 1.25, py: 0.5 } as const;
 
 /**
- * The runs card: resume or discard a run left without an ending, and start a paper under exam
- * conditions. Kept small, so the first category shows under it at every text size.
+ * A run left without an ending: "Resume ..." at its next question, or "Discard" (recorded as
+ * quit). Nothing while there is none. A part of the home page's Today card.
  */
-export function RunCard() {
+export function ResumeRow() {
   const navigator = useNavigator();
   const scope = useScope();
   const unfinished = useRead(UnfinishedRun);
   const line = useWatchValue(unfinished, (u) => resumeLine(u.raw));
+  if (!line) return null;
   return (
-    <Box component="section" aria-label="Your runs" sx={{ mb: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      {line && (
-        <Button variant="contained" sx={{ ...button, justifyContent: 'flex-start', textAlign: 'left' }} onClick={() => void actions.load().then((m) => m.resumeRun(unfinished, navigator))}>
-          {line}
-        </Button>
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Button
-          variant="outlined"
-          sx={{ ...button, bgcolor: inDark('#fff', darkTones.raised) }}
-          onClick={() => navigator.pushNamed('/examConditions')}
-        >
-          Exam conditions
-        </Button>
-        {line && (
-          <Button sx={button} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, scope))}>
-            Discard
-          </Button>
-        )}
-      </Box>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5 }}>
+      <Button
+        variant="contained"
+        sx={{ ...button, flex: 1, justifyContent: 'flex-start', textAlign: 'left' }}
+        onClick={() => void actions.load().then((m) => m.resumeRun(unfinished, navigator))}
+      >
+        {line}
+      </Button>
+      <Button sx={button} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, scope))}>
+        Discard
+      </Button>
     </Box>
   );
+}
+
+/** Starts a paper under exam conditions. */
+export function ExamConditionsButton() {
+  const navigator = useNavigator();
+  return (
+    <Button sx={{ ...button, color: inDark('#1565c0', darkTones.blue), px: 1 }} onClick={() => navigator.pushNamed('/examConditions')}>
+      Exam conditions
+    </Button>
+  );
+}
+
+/** Whether a run is kept to resume (the home page holds the Today card's place for it). */
+export function useHasKeptRun(): boolean {
+  return useWatchValue(useRead(UnfinishedRun), (u) => resumeLine(u.raw) !== null);
 }

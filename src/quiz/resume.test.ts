@@ -59,8 +59,9 @@ describe('a run left without an ending', () => {
     const again = new PracticeRun(practiceMembers.setOne, host(), store);
     again.keepIn(app.scope.lookup(UnfinishedRun));
     again.restore(takeHandedOver('questions1', 'practice')!);
-    expect(takeHandedOver('questions1', 'practice')).toBeNull();
     again.open();
+    again.opened();
+    expect(takeHandedOver('questions1', 'practice')).toBeNull();
     expect([again.currentQuestionIndex, again.questionNumber, again.secondsLeft, again.selectedAnswerIndex]).toEqual([13, 14, 45, null]);
     expect(again.score).toBe(score);
     expect(again.runAnswers.map((a) => a.selectedAnswerIndex)).toEqual(picks);

@@ -102,10 +102,16 @@ export function handOver(saved: SavedRun): void {
   handedOver = saved;
 }
 
-/** The saved run handed over for `set` in `mode`, if any; it is taken, so a later page starts afresh. */
+/**
+ * The saved run handed over for `set` in `mode`, if any. Read while a page is drawn, which may be
+ * drawn again or thrown away before it shows, so it stays until the page that shows it releases it.
+ */
 export function takeHandedOver(set: string, mode: RunMode): SavedRun | null {
   const saved = handedOver;
-  if (!saved || saved.set !== set || saved.mode !== mode) return null;
-  handedOver = null;
-  return saved;
+  return saved && saved.set === set && saved.mode === mode ? saved : null;
+}
+
+/** The page going on from `saved` has opened: a later page of the same set starts afresh. */
+export function releaseHandedOver(saved: SavedRun | null): void {
+  if (saved && handedOver === saved) handedOver = null;
 }

@@ -121,7 +121,8 @@ test('the progress page after two mock tests shows both in the chart and the rea
   expect(new Set(ticks).size).toBe(2);
   expect(await chart.locator('svg path.MuiLineChart-line, svg .MuiLineElement-root').first().getAttribute('d')).toMatch(/^M[\d.,\s-]+L[\d.,\s-]+$/);
   const scores = page.getByRole('list', { name: 'Mock test scores, oldest first' }).getByRole('listitem');
-  await expect(scores).toHaveText([/Set 1: 2\/60 \(3%\)$/, /Set 2: 1\/60 \(2%\)$/]);
+  // Both were left through the quit dialog, and say so.
+  await expect(scores).toHaveText([/Set 1: 2\/60 \(3%\), quit$/, /Set 2: 1\/60 \(2%\), quit$/]);
 
   const latest = new Map<string, boolean>();
   for (const [asked, picks] of runs) asked.forEach((q, i) => latest.set(identity(q), picks[i]));
@@ -133,7 +134,7 @@ test('the progress page after two mock tests shows both in the chart and the rea
     `${right} of ${distinctTotal} questions answered right the last time you saw them; ${wrong} wrong or left unanswered; ${distinctTotal - latest.size} never seen.`,
   );
   const sets = page.getByRole('list', { name: 'Scores by set' }).getByRole('listitem');
-  await expect(sets).toHaveText([/^Set 1 · Mock testLast 2\/60 \(3%\) · Best 2\/60 \(3%\) · 1 run$/, /^Set 2 · Mock testLast 1\/60 \(2%\)/]);
+  await expect(sets).toHaveText([/^Set 1 · Mock testLast 2\/60 \(3%\), quit · Best none finished · 1 run$/, /^Set 2 · Mock testLast 1\/60 \(2%\), quit/]);
 });
 
 test('an export read back on a fresh profile restores everything', async ({ page }, testInfo) => {

@@ -116,6 +116,8 @@ for (const [name, bad] of badValues) {
 
       await page.getByRole('region', { name: 'Options' }).getByRole('button').first().click();
       changed.reviewAnswers = keys.includes('reviewAnswers');
+      // The run is kept at each pick, so it can be resumed.
+      changed.unfinishedRun = false;
       await expectOnlyChanged(page, before, changed);
       await page.goBack();
       await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();

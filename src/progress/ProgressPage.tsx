@@ -13,6 +13,7 @@ import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
 import { examForecast } from '../plan/today';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
+import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -239,8 +240,17 @@ function ForecastSection({ bank }: { bank: Question[] }) {
   const { settings } = useWatched(StudyPlanStore);
   const now = platform().now();
   // Worked out again when the answers or the plan change, not at every second of the clock.
-  const { forecast, on } = useMemo(() => examForecast(bank, runs, settings, now), [bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  const prepared = usePreparedMemory(runs);
+  const worked = useMemo(() => (prepared ? examForecast(bank, runs, settings, now) : null), [prepared, bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
   const pct = (share: number) => `${Math.round(share * 100)}%`;
+  if (!worked) {
+    return (
+      <Section title="Written exam forecast">
+        <Typography sx={note}>Working it out from your answers…</Typography>
+      </Section>
+    );
+  }
+  const { forecast, on } = worked;
   const dated = settings.examDate !== null && on === settings.examDate;
   return (
     <Section title="Written exam forecast">

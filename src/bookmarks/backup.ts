@@ -26,7 +26,7 @@ function checkBookmark(value: unknown, what: string): BookmarkJson {
 }
 
 /** Where imported bookmarks go: the live list, and the bank's records they become. */
-export interface BookmarkTarget {
+interface BookmarkTarget {
   provider: BookmarkProvider;
   bank: Iterable<Question>;
 }

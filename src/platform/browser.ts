@@ -5,7 +5,7 @@ import type { AppCloser, ImagePicker, Platform, ShareSheet, StoragePersistence, 
 import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
-export class ShareFallback extends ChangeNotifier {
+class ShareFallback extends ChangeNotifier {
   text: string | null = null;
   open(text: string) {
     this.text = text;

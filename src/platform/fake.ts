@@ -100,5 +100,3 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     state,
   };
 }
-
-export type FakePlatform = ReturnType<typeof createFakePlatform>;

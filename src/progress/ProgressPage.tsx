@@ -19,7 +19,7 @@ import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
-export const PASS_MARK_PERCENT = 70;
+const PASS_MARK_PERCENT = 70;
 
 // The chart library is large: fetched only when there are exam scores to draw.
 const ExamChart = lazyComponent(

@@ -15,8 +15,8 @@ import { isObject, shapeProblem, ShapeError } from '../state/shapeChecks';
 import type { StoredKey } from '../state/storedState';
 
 /** Marks a file as this app's backup. */
-export const APP_DATA_APP = 'guard-exam-prep';
-export const APP_DATA_VERSION = 1;
+const APP_DATA_APP = 'guard-exam-prep';
+const APP_DATA_VERSION = 1;
 /** Larger than anything the device store can hold, so no backup of ours comes near it. */
 export const MAX_FILE_CHARS = 5 * 1024 * 1024;
 
@@ -33,7 +33,7 @@ export interface AppDataFile {
 }
 
 /** The live state objects an import updates, so none of them later writes over what it brought. */
-export interface ImportTargets {
+interface ImportTargets {
   progress: ProgressStore;
   settings: SettingsStore;
   bookmarks: BookmarkProvider;
@@ -97,7 +97,7 @@ export function exportFileName(date: Date): string {
   return `${APP_DATA_APP}-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
 }
 
-export type ImportResult =
+type ImportResult =
   | { ok: false; message: string }
   /**
    * `runsLeftOut`: runs of the file not added because the kept runs were at their limit (the

@@ -5,7 +5,7 @@ import { storedKeys } from '../state/storedState';
 export const PROGRESS_VERSION = storedKeys.progress.version;
 /** Runs kept; the oldest go first. */
 export const MAX_RUNS = 1000;
-export const MAX_RUN_LENGTH = 10_000;
+const MAX_RUN_LENGTH = 10_000;
 const MAX_QUESTIONS = 100_000;
 const MAX_TEXT = 5_000;
 const MAX_OPTIONS = 20;
@@ -39,9 +39,9 @@ export interface ProgressRun {
 }
 
 /** A run's answer as stored: an index into the value's question list, the pick, right or not. */
-export type StoredAnswer = [question: number, picked: number | null, correct: boolean];
+type StoredAnswer = [question: number, picked: number | null, correct: boolean];
 
-export interface StoredRun {
+interface StoredRun {
   date: string;
   set: string;
   mode: RunMode;

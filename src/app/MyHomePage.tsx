@@ -32,18 +32,26 @@ const homeOverlays = lazyModule(() => import('./homeOverlays'));
 const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
 const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
 /** The side drawer's content, fetched with the drawer itself. */
-/** The navigation drawer, fetched with the home's other overlays. */
 export const DeferredNavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
-const EXPANDED = 280;
+const PICTURE = 110;
+const PICTURE_MARGIN = 24;
 const COLLAPSED = 56;
 const MAX_PULL = 120;
 
-/** The expanded bar grows with the text size setting, so a large greeting never covers the picture. */
-function expandedHeight(): number {
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(root) && root > 16 ? Math.round((EXPANDED * root) / 16) : EXPANDED;
+/**
+ * The expanded bar at the text size in use: it grows only by what the greeting and the date grow,
+ * and its picture shrinks as the text grows, so a large text leaves room for the page below.
+ */
+function headerLook(rootPx: number): { tall: number; picture: number } {
+  const root = Number.isFinite(rootPx) && rootPx > 16 ? rootPx : 16;
+  const picture = Math.round(PICTURE * Math.max(0.6, 16 / root));
+  // The bar's row, the picture with its margin, the greeting's two lines and the date, the bottom gap.
+  const text = Math.round(4.75 * root);
+  return { tall: COLLAPSED + picture + PICTURE_MARGIN + text + 14, picture };
 }
+
+const currentHeaderLook = () => headerLook(parseFloat(getComputedStyle(document.documentElement).fontSize));
 
 /**
  * Pulling the page down while it is at the top stretches the bar and zooms its picture;
@@ -134,11 +142,13 @@ function CollapsingBar({
   leading,
   actions,
   tall,
+  picture,
 }: {
   scroller: RefObject<HTMLElement | null>;
   leading: ReactNode;
   actions: ReactNode;
   tall: number;
+  picture: number;
 }) {
   const pull = usePullStretch(scroller);
   // Only a new name redraws the bar (the profile is announced again at every start).
@@ -160,17 +170,19 @@ function CollapsingBar({
       <Box
         sx={{
           position: 'absolute',
-          inset: 0,
+          top: COLLAPSED,
+          left: 0,
+          right: 0,
+          height: picture + PICTURE_MARGIN,
           display: 'grid',
           placeItems: 'center',
           opacity: expanded,
-          pb: 4,
           transform: `scale(${1 + pull / 300})`,
           transition: pull === 0 ? 'transform 200ms ease-out' : 'none',
         }}
       >
-        <Box sx={{ width: 110, height: 110, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
-          <ProfilePicture outerRadius={50} innerRadius={50} />
+        <Box sx={{ width: picture, height: picture, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
+          <ProfilePicture outerRadius={Math.round((picture * 50) / 110)} innerRadius={Math.round((picture * 50) / 110)} />
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, opacity: expanded }}>
@@ -194,10 +206,10 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const interstitialShown = useRef(false);
   // Measured while first drawing: a bar drawn first at the default height would spring to its
   // height for a larger text, a jump from the start's picture of the page.
-  const [tall, setTall] = useState(expandedHeight);
+  const [look, setLook] = useState(currentHeaderLook);
   // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
   const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
-  useLayoutEffect(() => setTall(expandedHeight()), [textSize]);
+  useLayoutEffect(() => setLook(currentHeaderLook()), [textSize]);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const warmDrawer = () => warm(homeOverlays);
@@ -219,11 +231,12 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
           </IconButton>
         }
         actions={<AppMenu onLogOut={() => navigator.replaceNamed(profileRouteNames.loginPage)} />}
-        tall={tall}
+        tall={look.tall}
+        picture={look.picture}
       />
       {/* The page always scrolls, so the bar can always collapse. */}
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
-        <Box sx={{ height: tall }} />
+        <Box sx={{ height: look.tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories

@@ -33,12 +33,22 @@ export async function _sendEmail(): Promise<void> {
   await urlLauncher.launch(url, 'platformDefault');
 }
 
-/** Opens a chat with the developers, when a chat app is there to open it. */
+export const WHATSAPP_NOT_OPENED = 'WhatsApp could not be opened';
+
+/**
+ * Opens a chat with the developers: in the chat app where one answers, else at the chat's web
+ * address (which offers the app or its web version); says so when neither opens.
+ */
 export async function _openWhatsApp(): Promise<void> {
-  const { urlLauncher } = platform();
-  const query = `phone=${encodeURIComponent(`+${config.contactPhone}`)}&text=${encodeURIComponent('Hello, Orvik Developers!')}`;
-  const url = `whatsapp://send?${query}`;
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url, 'platformDefault');
+  const { urlLauncher, toasts } = platform();
+  const text = encodeURIComponent('Hello, Orvik Developers!');
+  const url = `whatsapp://send?phone=${encodeURIComponent(`+${config.contactPhone}`)}&text=${text}`;
+  if (await urlLauncher.canLaunch(url)) {
+    await urlLauncher.launch(url, 'platformDefault');
+    return;
+  }
+  const opened = await urlLauncher.launch(`https://wa.me/${config.contactPhone}?text=${text}`, 'externalApplication').catch(() => false);
+  if (!opened) toasts.show({ text: WHATSAPP_NOT_OPENED });
 }
 
 function open(url: string, mode: 'externalApplication' | 'inAppBrowserView') {

@@ -106,6 +106,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
   const [picker] = useState(() => new ImagePickerService());
   const [imageFile, setImageFile] = useState<string | null>(null);
   const [selectedAvatar, setSelectedAvatar] = useState('');
+  // Shown from a Continue without a name until the field holds one.
   const [error, setError] = useState<string | null>(null);
 
   const _pickImage = async () => {
@@ -171,7 +172,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
         }}
         sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
       >
-        <NameField nameController={nameController} error={error} />
+        <NameField nameController={nameController} error={nameController.text === '' ? error : null} />
         <Button type="submit" variant="contained" size="large" sx={{ bgcolor: inDark(grey[900], grey[700]), color: '#fff', borderRadius: 3, py: 1.5 }}>
           Continue
         </Button>

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadAllQuestionLists, Question, questionInfo, topics } from '../questions';
+import { loadWholeBank, Question, questionInfo, topics } from '../questions';
 import { setupApp } from '../test/harness';
 import { distinctQuestions, topicQuestions } from '../runs/decks';
 import { encodeProgress, MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
@@ -11,7 +11,7 @@ const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
 describe('the progress page', () => {
   it('shows each set and mode, readiness and topics weakest first; a topic and the mistakes open decks of their own length', async () => {
     const app = setupApp();
-    const lists = await loadAllQuestionLists();
+    const lists = await loadWholeBank();
     const bank = distinctQuestions(lists);
     const store = app.scope.lookup(ProgressStore);
     const [a, b, c] = lists[0];

@@ -204,7 +204,11 @@ function ProgressBody({ bank }: PageData) {
 
       <Section title="My mistakes">
         {mistakes.length === 0 ? (
-          <Typography sx={note}>No mistakes to practise: every question you answered, you got right the last time.</Typography>
+          <Typography sx={note}>
+            {readiness.right + readiness.wrong === 0
+              ? 'No mistakes yet. Questions you get wrong or leave unanswered in practice runs and mock tests collect here, for you to practise until you get them right.'
+              : 'No mistakes to practise: every question you answered, you got right the last time.'}
+          </Typography>
         ) : (
           <>
             <Typography sx={note}>

@@ -25,7 +25,7 @@ export class BookmarkedQuestion {
 type Lists = readonly (readonly Question[])[];
 
 /** The lists a restored bookmark is matched against, in order (fetched first, when they must be). */
-export type BankLists = () => Lists | Promise<Lists>;
+type BankLists = () => Lists | Promise<Lists>;
 
 const shippedBank: BankLists = loadWholeBank;
 

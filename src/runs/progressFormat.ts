@@ -2,7 +2,7 @@ import { Question, type QuestionJson } from '../questions';
 import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from '../state/shapeChecks';
 import { storedKeys } from '../state/storedState';
 
-export const PROGRESS_VERSION = storedKeys.progress.version;
+const PROGRESS_VERSION = storedKeys.progress.version;
 /** Runs kept; the oldest go first. */
 export const MAX_RUNS = 1000;
 const MAX_RUN_LENGTH = 10_000;
@@ -11,14 +11,14 @@ const MAX_TEXT = 5_000;
 const MAX_OPTIONS = 20;
 const MAX_SET_NAME = 100;
 
-export const runModes = ['practice', 'exam'] as const;
-export const runEndings = ['finished', 'timedOut', 'quit'] as const;
+const runModes = ['practice', 'exam'] as const;
+const runEndings = ['finished', 'timedOut', 'quit'] as const;
 export type RunMode = (typeof runModes)[number];
 /** How a run ended: its last question done, its clock ran out, or the user left it. */
 export type RunEnding = (typeof runEndings)[number];
 
 /** One question of a run: the pick (null when the run moved on or ended without one) and whether it was right. */
-export interface RunAnswer {
+interface RunAnswer {
   readonly question: Question;
   readonly picked: number | null;
   readonly correct: boolean;

@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { statusBarColor, theme } from './src/app/theme.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
 import { onlinePageDefaults } from './src/onlinePageDefaults.ts';
-import { SITE_FOLDER } from './src/quizSite/pages.ts';
+import { SITE_FOLDER } from './site/pages.ts';
 import { firstPage } from './scripts/first-page-plugin.ts';
 import { quizSite, quizSiteInputs, sha256 } from './scripts/quiz-site-plugin.ts';
 
@@ -138,8 +138,9 @@ export default defineConfig(({ mode }) => {
           // The quiz site's pages are precached entries of their own; an address of the site
           // without a page must not get the app.
           navigateFallbackDenylist: [new RegExp(`^${base}${SITE_FOLDER}/`)],
-          // The preset avatars are asked for with a file store's alt and token parameters.
-          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/],
+          // The preset avatars are asked for with a file store's alt and token parameters, the
+          // quiz site's pages with the app's look (theme, text).
+          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/, /^theme$/, /^text$/],
           // The first worker takes over the page that installed it, so a later one waits behind it.
           clientsClaim: true,
           skipWaiting: false,
@@ -162,7 +163,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       // Page tests draw whole pages in jsdom: give them room on a busy machine.
       testTimeout: 20_000,
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'site/**/*.test.ts'],
       css: false,
     },
   };

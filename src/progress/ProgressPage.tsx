@@ -42,6 +42,7 @@ const keyNames: Record<StoredKey, string> = {
   reviewAnswers: 'the review',
   progress: 'progress',
   settings: 'settings',
+  studyPlan: 'the study plan',
 };
 
 /** The whole bank's distinct questions, in bank order. */

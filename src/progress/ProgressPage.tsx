@@ -13,7 +13,6 @@ import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
 import { examForecast } from '../plan/today';
-import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';

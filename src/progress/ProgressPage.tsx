@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemTe
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -11,6 +12,8 @@ import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
+import { examForecast } from '../plan/today';
+import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -18,7 +21,6 @@ import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentO
 import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 
-export { PASS_MARK_PERCENT };
 
 // The chart library is large: fetched only when there are exam scores to draw.
 const ExamChart = lazyComponent(
@@ -129,6 +131,8 @@ function ProgressBody({ bank }: PageData) {
         </Typography>
       </Section>
 
+      <ForecastSection bank={bank} />
+
       <Section title="Streak">
         <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>{plural(streak.days, 'day')} in a row</Typography>
         <Typography sx={note}>
@@ -237,10 +241,44 @@ function ProgressBody({ bank }: PageData) {
 
 type Message = { kind: 'done' | 'failed'; text: string } | null;
 
+/** The written score forecast, with what it means. */
+function ForecastSection({ bank }: { bank: Question[] }) {
+  const { runs } = useWatched(ProgressStore);
+  const { settings } = useWatched(StudyPlanStore);
+  const now = platform().now();
+  // Worked out again when the answers or the plan change, not at every second of the clock.
+  const prepared = usePreparedMemory(runs);
+  const worked = useMemo(() => (prepared ? examForecast(bank, runs, settings, now) : null), [prepared, bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pct = (share: number) => `${Math.round(share * 100)}%`;
+  if (!worked) {
+    return (
+      <Section title="Written exam forecast">
+        <Typography sx={note}>Working it out from your answers…</Typography>
+      </Section>
+    );
+  }
+  const { forecast, on } = worked;
+  const dated = settings.examDate !== null && on === settings.examDate;
+  return (
+    <Section title="Written exam forecast">
+      <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+        {`${pct(forecast.expected)} (${pct(forecast.low)} to ${pct(forecast.high)})`}
+      </Typography>
+      <Typography sx={note}>
+        {dated ? `For the exam on ${longDate(on)}` : 'For a paper today'}
+        {`, against the pass mark of ${PASS_MARK_PERCENT}%: about ${Math.round(forecast.passChance * 10)} in 10 papers of 60 questions drawn from the bank would pass. `}
+        {'It is the chance of recalling each question on the day, worked out from your answers so far and how long ago you gave them; a question you have never answered counts as a guess.'}
+        {dated ? '' : ' Set the exam date in Settings to plan toward it.'}
+      </Typography>
+    </Section>
+  );
+}
+
 /** Export to one file and import from one. */
 function Backup({ bank }: { bank: Question[] }) {
   const progress = useRead(ProgressStore);
   const settings = useRead(SettingsStore);
+  const studyPlan = useRead(StudyPlanStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
   const input = useRef<HTMLInputElement>(null);
@@ -278,7 +316,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;
@@ -316,7 +354,7 @@ function Backup({ bank }: { bank: Question[] }) {
   return (
     <Section title="Back up and restore">
       <Typography sx={note}>
-        Save everything the app keeps on this device (profile, bookmarks, review, progress and settings) as one file, or read one back.
+        Save everything the app keeps on this device (profile, bookmarks, review, progress, settings and the study plan) as one file, or read one back.
         Runs and bookmarks from a file are added to yours, none twice.
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>

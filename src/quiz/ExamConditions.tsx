@@ -21,7 +21,8 @@ import { StackDialog, useBackInterceptor, useBuildContext, useNavigator } from '
 import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../runs/decks';
 import { ProgressStore } from '../runs/ProgressStore';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
-import { ReviewAnswerCard, ReviewAnswerModel } from '../review';
+import { ReviewAnswerModel } from '../review';
+import { ReviewAnswerCard } from '../review/ReviewAnswerCard';
 import { useRead, useWatch } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';

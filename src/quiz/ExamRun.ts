@@ -2,7 +2,7 @@ import { AdMobService } from '../ads';
 import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
 import type { SavedRun } from './resume';
 
-export const EXAM_SECONDS = 2700;
+const EXAM_SECONDS = 2700;
 
 /** How one mock exam page differs from the others. */
 export interface ExamMember extends RunMember {

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
-import { useRead, useScope, useWatchValue } from '../state';
+import { ProgressStore } from '../runs';
+import { useRead, useWatchValue } from '../state';
 import { lazyModule } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
 import { UnfinishedRun } from './unfinished';
@@ -28,7 +29,7 @@ const button = { textTransform: 'none', fontSize: '0.9375rem', minHeight: 48, li
  */
 export function ResumeRow() {
   const navigator = useNavigator();
-  const scope = useScope();
+  const progress = useRead(ProgressStore);
   const unfinished = useRead(UnfinishedRun);
   const line = useWatchValue(unfinished, (u) => resumeLine(u.raw));
   if (!line) return null;
@@ -41,7 +42,7 @@ export function ResumeRow() {
       >
         {line}
       </Button>
-      <Button sx={button} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, scope))}>
+      <Button sx={button} onClick={() => void actions.load().then((m) => m.discardRun(unfinished, progress))}>
         Discard
       </Button>
     </Box>

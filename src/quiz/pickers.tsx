@@ -30,7 +30,7 @@ export function SetMark({ store, set, mode }: { store: ProgressStore; set: strin
 }
 
 /** Starts fetching the lists of a picker's sets as it opens, so a set opens with no wait. */
-export function useListsAhead(lists: readonly QuestionListName[]): void {
+function useListsAhead(lists: readonly QuestionListName[]): void {
   useEffect(() => {
     // A failed fetch is tried again, and shown, when its set is opened.
     for (const list of lists) loadQuestionList(list).catch(() => {});

@@ -108,7 +108,7 @@ describe('a run left without an ending', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     run.dispose();
-    await discardRun(unfinished, app.scope);
+    await discardRun(unfinished, app.scope.lookup(ProgressStore));
     const store = app.scope.lookup(ProgressStore);
     expect(store.runs.map((r) => [r.set, r.mode, r.ending, r.score, r.answers.length])).toEqual([['questions', 'practice', 'quit', 5, 5]]);
     expect(store.best('questions', 'practice')).toBeNull();
@@ -126,7 +126,7 @@ describe('a run left without an ending', () => {
     await unfinished.ready;
     expect(unfinished.raw).toBe(raw);
     if (!raw.includes('position')) expect(resumeLine(raw)).toBeNull();
-    await discardRun(unfinished, app.scope);
+    await discardRun(unfinished, app.scope.lookup(ProgressStore));
     expect(app.scope.lookup(ProgressStore).runs).toEqual([]);
     expect(app.prefs.values.get(`${UNFINISHED_RUN_KEY}.unreadable`)).toBe(raw);
     expect(app.log.join('\n')).toMatch(/Error reading the unfinished run/);

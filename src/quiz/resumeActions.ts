@@ -1,7 +1,6 @@
 import { platform } from '../platform';
 import type { Navigator } from '../platform/navigation';
-import { ProgressStore } from '../runs/ProgressStore';
-import type { AppScope } from '../state';
+import type { ProgressStore } from '../runs';
 import { colors } from '../ui/colors';
 import { decodeSavedRun, handOver, routeOf, savedScore, type SavedRun } from './resume';
 import { UNFINISHED_RUN_KEY, type UnfinishedRun } from './unfinished';
@@ -32,7 +31,7 @@ export function resumeRun(unfinished: UnfinishedRun, navigator: Navigator): void
 }
 
 /** "Discard": the run is recorded as quit, with what it had picked, and no longer kept. */
-export async function discardRun(unfinished: UnfinishedRun, scope: AppScope): Promise<void> {
+export async function discardRun(unfinished: UnfinishedRun, progress: ProgressStore): Promise<void> {
   const saved = readKept(unfinished);
   if (!saved) {
     await unfinished.settled();
@@ -42,5 +41,5 @@ export async function discardRun(unfinished: UnfinishedRun, scope: AppScope): Pr
     ? saved.paper.map((question, i) => ({ question, picked: saved.answers?.[i] ?? null }))
     : saved.shown.map(([question, picked]) => ({ question, picked: picked !== null && picked >= 0 ? picked : null }));
   void unfinished.set(null);
-  await scope.lookup(ProgressStore).recordRun({ set: saved.set, mode: saved.mode, ending: 'quit', score: savedScore(saved), length: saved.length, answers });
+  await progress.recordRun({ set: saved.set, mode: saved.mode, ending: 'quit', score: savedScore(saved), length: saved.length, answers });
 }

@@ -1,4 +1,5 @@
-import { Box, Button } from '@mui/material';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { Box, Button, IconButton } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { ProgressStore } from '../runs';
 import { useRead, useWatchValue } from '../state';
@@ -49,13 +50,17 @@ export function ResumeRow() {
   );
 }
 
-/** Starts a paper under exam conditions. */
+/** Starts a paper under exam conditions: an icon button, so it fits the card's title row at any text size. */
 export function ExamConditionsButton() {
   const navigator = useNavigator();
   return (
-    <Button sx={{ ...button, color: inDark('#1565c0', darkTones.blue), px: 1 }} onClick={() => navigator.pushNamed('/examConditions')}>
-      Exam conditions
-    </Button>
+    <IconButton
+      aria-label="Exam conditions: 60 questions in 60 minutes"
+      onClick={() => navigator.pushNamed('/examConditions')}
+      sx={{ width: 48, height: 48, flexShrink: 0, color: inDark('#1565c0', darkTones.blue) }}
+    >
+      <TimerOutlinedIcon />
+    </IconButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../platform/navigation';
+import { physicalRouteNames } from '../physical/routeNames';
 import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
 import { Deferred } from '../ui/lazy';
 import { lazyFeatures } from './features';
@@ -37,7 +38,7 @@ export const routeNames = [
 ] as const;
 
 /** Pages of the app beyond the named pages above, opened by name too. */
-export const moreRouteNames = [MAIN_SHELL_ROUTE, '/settings', '/progress'] as const;
+export const moreRouteNames = [MAIN_SHELL_ROUTE, '/settings', '/progress', ...physicalRouteNames] as const;
 
 /** A feature's pages by name, each drawn from the feature's own table once its code is there. */
 function deferredRoutes({ module, names }: (typeof lazyFeatures)[number]): RouteTable {

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../platform/navigation';
+import { physicalRouteNames } from '../physical/routeNames';
 import { lazyComponent, lazyModule, warm, type LazyModule } from '../ui/lazy';
 
 /**
@@ -39,6 +40,10 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
   {
     module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)),
     names: ['/progress'],
+  },
+  {
+    module: lazyModule(() => import('../physical/routes').then((m) => m.physicalRoutes)),
+    names: physicalRouteNames,
   },
 ];
 

@@ -72,9 +72,19 @@ export class TrainingStore extends ChangeNotifier {
     return this.change(() => ({ checklist: toggled(this.checklistTicks(), id) }));
   }
 
-  /** Takes what a backup file holds in place of what is here. */
-  replace(training: Training): Promise<boolean> {
-    return this.change(training);
+  /** Adds a backup's results that are not here yet and takes its targets, date and ticks. */
+  merge(training: Training): Promise<boolean> {
+    return this.change(() => {
+      const have = new Set(this.training.results.map((r) => JSON.stringify(r)));
+      const added = training.results.filter((r) => !have.has(JSON.stringify(r)));
+      return {
+        results: [...this.training.results, ...added].slice(-MAX_RESULTS),
+        targets: training.targets ?? this.training.targets,
+        testDate: training.testDate,
+        planTicks: training.planTicks,
+        checklist: training.checklist,
+      };
+    });
   }
 
   dismissUnreadable(): void {

@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemTe
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
+import { PhysicalReadinessList, TRAINING_KEY, TrainingStore } from '../physical';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -41,6 +42,7 @@ const keyNames: Record<string, string> = {
   reviewAnswers: 'the review',
   progress: 'progress',
   settings: 'settings',
+  [TRAINING_KEY]: 'physical training',
 };
 
 /** The whole bank's distinct questions, in bank order. */
@@ -125,6 +127,7 @@ function ProgressBody({ bank }: PageData) {
           {`${readiness.wrong} wrong or left unanswered; ${readiness.unseen} never seen.`}
         </Typography>
       </Section>
+      <PhysicalReadinessList withLink />
 
       <Section title="Streak">
         <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>{plural(streak.days, 'day')} in a row</Typography>
@@ -229,6 +232,7 @@ function Backup({ bank }: { bank: Question[] }) {
   const settings = useRead(SettingsStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
+  const physical = useRead(TrainingStore);
   const input = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<Message>(null);
   const [busy, setBusy] = useState(false);
@@ -261,7 +265,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, bookmarks, profile, physical, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;

@@ -1,4 +1,5 @@
 import { BookmarkedQuestion, BOOKMARKS_KEY, type BookmarkProvider } from '../bookmarks';
+import { decodeTraining, encodeTraining, TRAINING_KEY, type StoredTraining, type Training, type TrainingStore } from '../physical';
 import { platform } from '../platform';
 import { SharedPreferencesHelper, type ProviderModel } from '../profile';
 import { Question, type QuestionJson } from '../questions';
@@ -61,6 +62,8 @@ export interface AppDataFile {
   reviewAnswers: ReviewAnswerJson[] | null;
   progress: StoredProgress | null;
   settings: StoredSettings | null;
+  /** Missing in files from before the training log. */
+  physicalTraining?: StoredTraining | null;
 }
 
 function checkBookmark(value: unknown, what: string): BookmarkJson {
@@ -101,6 +104,7 @@ interface Backup {
   reviewAnswers: ReviewAnswerModel[];
   runs: ProgressRun[];
   settings: Settings | null;
+  training: Training | null;
 }
 
 /** The whole file checked before anything is written; throws a ShapeError naming the first fault. */
@@ -133,7 +137,13 @@ function readBackup(text: string): Backup {
     if (decoded.problems.length > 0) throw new ShapeError(decoded.problems[0]);
     settings = decoded.settings;
   }
-  return { profile: checkProfile(value.profile), bookmarks, reviewAnswers, runs, settings };
+  let training: Training | null = null;
+  if (value.physicalTraining != null) {
+    const decoded = decodeTraining(value.physicalTraining);
+    if (decoded.problems.length > 0) throw new ShapeError(decoded.problems[0]);
+    training = decoded.training;
+  }
+  return { profile: checkProfile(value.profile), bookmarks, reviewAnswers, runs, settings, training };
 }
 
 /**
@@ -206,6 +216,11 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
     return { value: encodeSettings(s), problems };
   });
 
+  const physicalTraining = await readJson(TRAINING_KEY, (v) => {
+    const { training, problems } = decodeTraining(v);
+    return { value: encodeTraining(training), problems };
+  });
+
   const file: AppDataFile = {
     app: APP_DATA_APP,
     version: APP_DATA_VERSION,
@@ -215,6 +230,7 @@ export async function exportAppData(): Promise<{ file: AppDataFile; text: string
     reviewAnswers,
     progress,
     settings,
+    physicalTraining,
   };
   return { file, text: JSON.stringify(file), leftOut };
 }
@@ -231,6 +247,7 @@ export interface ImportTargets {
   settings: SettingsStore;
   bookmarks: BookmarkProvider;
   profile: ProviderModel;
+  physical: TrainingStore;
   /** The bank's records (the loaded lists); an imported bookmark becomes the one with its content. */
   bank: Iterable<Question>;
 }
@@ -267,6 +284,7 @@ export async function importAppData(text: string, targets: ImportTargets): Promi
     if (!merged.stored) notSaved.push(BOOKMARKS_KEY);
   }
   if (backup.settings && !(await targets.settings.update(backup.settings))) notSaved.push(SETTINGS_KEY);
+  if (backup.training && !(await targets.physical.merge(backup.training))) notSaved.push(TRAINING_KEY);
   notSaved.push(...(await importProfile(backup.profile, targets.profile)));
   if (backup.reviewAnswers.length > 0 && !(await saveReviewAnswers(backup.reviewAnswers))) notSaved.push(REVIEW_ANSWERS_KEY);
   return { ok: true, runsAdded, bookmarksAdded, notSaved };

@@ -1,4 +1,4 @@
-import { Box, Button, DialogActions, DialogContent, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
@@ -6,7 +6,7 @@ import { useWatch, useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { beepLevels, levelOf } from './beepSchedule';
 import { BeepRun, type RunPosition } from './BeepRun';
-import { action, note, PageDialog, saved, TargetsChoice } from './parts';
+import { action, note, PageDialog, saved, selectSx, TargetsChoice } from './parts';
 import { dayOf, targets } from './training';
 import { TrainingStore } from './TrainingStore';
 
@@ -122,18 +122,18 @@ function ReachedDialog({ reached, onClose, onSave }: { reached: RunPosition; onC
     <PageDialog open onClose={onClose} aria-labelledby="beep-reached-title">
       <DialogTitle id="beep-reached-title">Which level and shuttle did you reach?</DialogTitle>
       <DialogContent sx={{ display: 'flex', gap: 2, pt: '8px !important' }}>
-        <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={{ minWidth: 110 }}>
+        <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={selectSx} slotProps={{ select: { native: true } }}>
           {beepLevels.map((l) => (
-            <MenuItem key={l.level} value={l.level} sx={{ minHeight: 48 }}>
+            <option key={l.level} value={l.level}>
               {l.level}
-            </MenuItem>
+            </option>
           ))}
         </TextField>
-        <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={{ minWidth: 110 }}>
+        <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={selectSx} slotProps={{ select: { native: true } }}>
           {Array.from({ length: shuttles }, (_, i) => (
-            <MenuItem key={i + 1} value={i + 1} sx={{ minHeight: 48 }}>
+            <option key={i + 1} value={i + 1}>
               {i + 1}
-            </MenuItem>
+            </option>
           ))}
         </TextField>
       </DialogContent>

@@ -1,5 +1,5 @@
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Box, Button, FormControlLabel, IconButton, List, ListItem, ListItemText, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, IconButton, List, ListItem, ListItemText, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
@@ -7,7 +7,7 @@ import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { lazyComponent, lazyModule } from '../ui/lazy';
 import { beepLevels, levelOf } from './beepSchedule';
-import { action, longDay, note, saved, Section, TargetsChoice } from './parts';
+import { action, longDay, note, saved, Section, selectSx, tapTarget, TargetsChoice } from './parts';
 import { BEEP_TEST_ROUTE } from './routeNames';
 import { chartTarget, chartValue, dateOf, dayOf, meetsTarget, resultsOf, resultText, stageNames, targetText, type Stage, type TrainingResult } from './training';
 import { TrainingStore } from './TrainingStore';
@@ -74,18 +74,18 @@ function ResultForm({ stage, onLog }: { stage: Stage; onLog: (r: TrainingResult)
       <TextField type="date" label="Date" value={day} onChange={(e) => setDay(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
       {stage === 'beep' && (
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={{ minWidth: 110 }}>
+          <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={selectSx} slotProps={{ select: { native: true } }}>
             {beepLevels.map((l) => (
-              <MenuItem key={l.level} value={l.level} sx={{ minHeight: 48 }}>
+              <option key={l.level} value={l.level}>
                 {l.level}
-              </MenuItem>
+              </option>
             ))}
           </TextField>
-          <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={{ minWidth: 110 }}>
+          <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={selectSx} slotProps={{ select: { native: true } }}>
             {Array.from({ length: levelOf(level)!.shuttles }, (_, i) => (
-              <MenuItem key={i + 1} value={i + 1} sx={{ minHeight: 48 }}>
+              <option key={i + 1} value={i + 1}>
                 {i + 1}
-              </MenuItem>
+              </option>
             ))}
           </TextField>
         </Box>
@@ -95,7 +95,7 @@ function ResultForm({ stage, onLog }: { stage: Stage; onLog: (r: TrainingResult)
           <TextField key={i} label={`Jump ${i + 1} (m)`} inputMode="decimal" value={t} onChange={(e) => setTries((was) => was.map((v, j) => (j === i ? e.target.value : v)))} />
         ))}
       {(stage === 'sledPush' || stage === 'sledPull') && (
-        <FormControlLabel control={<Switch checked={done} onChange={(e) => setDone(e.target.checked)} />} label="Moved the sled past the finish line" sx={{ minHeight: 48 }} />
+        <FormControlLabel control={<Checkbox sx={tapTarget} checked={done} onChange={(e) => setDone(e.target.checked)} />} label="Moved the sled past the finish line" sx={{ minHeight: 48 }} />
       )}
       {stage !== 'beep' && stage !== 'jump' && (
         <TextField label={stage === 'sprint' ? 'Time (seconds)' : 'Time in seconds (if timed)'} inputMode="decimal" value={time} onChange={(e) => setTime(e.target.value)} />

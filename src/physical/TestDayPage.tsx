@@ -1,7 +1,7 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
-import { note, saved, Section, TestDateField } from './parts';
+import { note, saved, Section, tapTarget, TestDateField } from './parts';
 import { testDayChecklist } from './plan';
 import { TrainingStore } from './TrainingStore';
 
@@ -26,7 +26,7 @@ export function TestDayPage() {
                 <FormControlLabel
                   key={item.id}
                   sx={{ minHeight: 48 }}
-                  control={<Checkbox checked={ticks.includes(item.id)} onChange={() => void saved(store.toggleChecklist(item.id))} />}
+                  control={<Checkbox sx={tapTarget} checked={ticks.includes(item.id)} onChange={() => void saved(store.toggleChecklist(item.id))} />}
                   label={item.text}
                 />
               ))}

@@ -2,7 +2,7 @@ import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { platform } from '../platform';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
-import { longDay, note, saved, Section, TestDateField } from './parts';
+import { longDay, note, saved, Section, tapTarget, TestDateField } from './parts';
 import { ADVISED_PLAN_WEEKS, planWeeks } from './plan';
 import { dayOf } from './training';
 import { TrainingStore } from './TrainingStore';
@@ -35,7 +35,7 @@ export function TrainingPlanPage() {
                 <FormControlLabel
                   key={s.id}
                   sx={{ alignItems: 'flex-start', my: 0.5 }}
-                  control={<Checkbox checked={planTicks.includes(s.id)} onChange={() => void saved(store.togglePlan(s.id))} />}
+                  control={<Checkbox sx={tapTarget} checked={planTicks.includes(s.id)} onChange={() => void saved(store.togglePlan(s.id))} />}
                   label={
                     <Box sx={{ pt: 1.1 }}>
                       <Typography sx={{ fontWeight: 600 }}>{longDay(s.day)}</Typography>

@@ -19,6 +19,10 @@ export function Section({ title, children }: { title: string; children: ReactNod
 
 export const note = { color: 'text.secondary', fontSize: '0.9375rem' } as const;
 export const action = { minHeight: 48, textTransform: 'none', fontSize: '1rem' } as const;
+/** Radios, ticks and switches at a 48 px tap target. */
+export const tapTarget = { p: '12px' } as const;
+/** A select: the device's own list, which suits a phone. */
+export const selectSx = { minWidth: 110 } as const;
 
 /** A dialog of the page that takes the back action while open. */
 export function PageDialog({ open, onClose, ...props }: Omit<DialogProps, 'onClose'> & { onClose: () => void }) {
@@ -41,8 +45,8 @@ export function TargetsChoice({ store }: { store: TrainingStore }) {
         {group ? 'Targets' : 'Which targets apply to you?'}
       </Typography>
       <RadioGroup row aria-labelledby={id} value={group ?? ''} onChange={(e) => void saved(store.setTargets(e.target.value as TargetGroup))}>
-        <FormControlLabel value="men" control={<Radio />} label="Men" sx={{ minHeight: 48 }} />
-        <FormControlLabel value="women" control={<Radio />} label="Women" sx={{ minHeight: 48 }} />
+        <FormControlLabel value="men" control={<Radio sx={tapTarget} />} label="Men" sx={{ minHeight: 48 }} />
+        <FormControlLabel value="women" control={<Radio sx={tapTarget} />} label="Women" sx={{ minHeight: 48 }} />
       </RadioGroup>
     </Box>
   );

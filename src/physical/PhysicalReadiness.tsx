@@ -2,7 +2,7 @@ import { Button, List, ListItem, ListItemText, Typography } from '@mui/material'
 import { useNavigator } from '../platform/navigation';
 import { useWatched } from '../state';
 import { action, note, Section } from './parts';
-import { PHYSICAL_TRAINING_ROUTE } from './routeNames';
+import { physicalRouteNames } from './routeNames';
 import { physicalReadiness, resultText, stageNames, targetText } from './training';
 import { TrainingStore } from './TrainingStore';
 
@@ -12,7 +12,7 @@ export function PhysicalReadinessList({ heading = 'Physical readiness', withLink
   const navigator = useNavigator();
   const group = store.training.targets;
   const link = withLink && (
-    <Button variant="outlined" sx={action} onClick={() => void navigator.pushNamed(PHYSICAL_TRAINING_ROUTE)}>
+    <Button variant="outlined" sx={action} onClick={() => void navigator.pushNamed(physicalRouteNames.physicalTraining)}>
       Physical training
     </Button>
   );

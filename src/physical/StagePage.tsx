@@ -8,7 +8,7 @@ import { PageFrame, TitleBar } from '../ui';
 import { lazyComponent, lazyModule } from '../ui/lazy';
 import { beepLevels, levelOf } from './beepSchedule';
 import { action, longDay, note, saved, Section, selectSx, tapTarget, TargetsChoice } from './parts';
-import { BEEP_TEST_ROUTE } from './routeNames';
+import { physicalRouteNames } from './routeNames';
 import { chartTarget, chartValue, dateOf, dayOf, meetsTarget, resultsOf, resultText, stageNames, targetText, type Stage, type TrainingResult } from './training';
 import { TrainingStore } from './TrainingStore';
 
@@ -133,7 +133,7 @@ export function StagePage({ stage }: { stage: Stage }) {
       </Section>
       {stage === 'beep' && (
         <Box sx={{ px: 2 }}>
-          <Button variant="outlined" fullWidth sx={action} onClick={() => void navigator.pushNamed(BEEP_TEST_ROUTE)}>
+          <Button variant="outlined" fullWidth sx={action} onClick={() => void navigator.pushNamed(physicalRouteNames.beepTest)}>
             Open the beep test player
           </Button>
         </Box>

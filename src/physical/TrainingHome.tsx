@@ -3,7 +3,7 @@ import { useNavigator } from '../platform/navigation';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { action, Section, TargetsChoice } from './parts';
-import { BEEP_TEST_ROUTE, STAGE_ROUTES, TEST_DAY_ROUTE, TRAINING_PLAN_ROUTE } from './routeNames';
+import { physicalRouteNames, stageRoutes } from './routeNames';
 import { PhysicalReadinessList } from './PhysicalReadiness';
 import { stageNames, stages } from './training';
 import { TrainingStore } from './TrainingStore';
@@ -27,18 +27,18 @@ export function TrainingHome() {
       {group && <PhysicalReadinessList />}
       <Section title="Log your training">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Button variant="contained" sx={action} onClick={() => open(BEEP_TEST_ROUTE)}>
+          <Button variant="contained" sx={action} onClick={() => open(physicalRouteNames.beepTest)}>
             Beep test player
           </Button>
           {stages.map((stage) => (
-            <Button key={stage} variant="outlined" sx={action} onClick={() => open(STAGE_ROUTES[stage])}>
+            <Button key={stage} variant="outlined" sx={action} onClick={() => open(stageRoutes[stage])}>
               {`${stageNames[stage]} log`}
             </Button>
           ))}
-          <Button variant="outlined" sx={action} onClick={() => open(TRAINING_PLAN_ROUTE)}>
+          <Button variant="outlined" sx={action} onClick={() => open(physicalRouteNames.trainingPlan)}>
             Training plan
           </Button>
-          <Button variant="outlined" sx={action} onClick={() => open(TEST_DAY_ROUTE)}>
+          <Button variant="outlined" sx={action} onClick={() => open(physicalRouteNames.testDayChecklist)}>
             Test-day checklist
           </Button>
         </Box>

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { readStoredJson, WriteQueue } from '../settings';
+import { readStoredJson, WriteQueue } from '../state/storedJson';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import {
   dayOf,
@@ -31,7 +31,7 @@ export class TrainingStore extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.load();
-    this.writes = new WriteQueue(this.ready);
+    this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
   private today(): Day {
@@ -106,7 +106,7 @@ export class TrainingStore extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const { prefs, debugLog } = platform();
-    const stored = await readStoredJson(TRAINING_KEY);
+    const stored = await readStoredJson(prefs, TRAINING_KEY);
     let loaded = emptyTraining;
     let rewrite = false;
     if (stored.state === 'unreadable') {

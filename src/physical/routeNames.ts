@@ -1,21 +1,25 @@
 import type { Stage } from './training';
 
-export const PHYSICAL_TRAINING_ROUTE = '/physicalTraining';
-export const BEEP_TEST_ROUTE = '/beepTest';
-export const TRAINING_PLAN_ROUTE = '/trainingPlan';
-export const TEST_DAY_ROUTE = '/testDayChecklist';
-export const STAGE_ROUTES = {
-  beep: '/trainingLog/beep',
-  jump: '/trainingLog/jump',
-  sledPush: '/trainingLog/sledPush',
-  sledPull: '/trainingLog/sledPull',
-  sprint: '/trainingLog/sprint',
-} as const satisfies Record<Stage, string>;
+/** The physical training pages' route names. */
+export const physicalRouteNames = {
+  physicalTraining: '/physicalTraining',
+  beepTest: '/beepTest',
+  beepLog: '/trainingLog/beep',
+  jumpLog: '/trainingLog/jump',
+  sledPushLog: '/trainingLog/sledPush',
+  sledPullLog: '/trainingLog/sledPull',
+  sprintLog: '/trainingLog/sprint',
+  trainingPlan: '/trainingPlan',
+  testDayChecklist: '/testDayChecklist',
+} as const;
 
-export const physicalRouteNames = [
-  PHYSICAL_TRAINING_ROUTE,
-  BEEP_TEST_ROUTE,
-  ...Object.values(STAGE_ROUTES),
-  TRAINING_PLAN_ROUTE,
-  TEST_DAY_ROUTE,
-] as const;
+export type PhysicalRoute = (typeof physicalRouteNames)[keyof typeof physicalRouteNames];
+
+/** Each stage's log page. */
+export const stageRoutes = {
+  beep: physicalRouteNames.beepLog,
+  jump: physicalRouteNames.jumpLog,
+  sledPush: physicalRouteNames.sledPushLog,
+  sledPull: physicalRouteNames.sledPullLog,
+  sprint: physicalRouteNames.sprintLog,
+} as const satisfies Record<Stage, PhysicalRoute>;

@@ -1,19 +1,19 @@
 import type { RouteTable } from '../platform/navigation';
 import { BeepTestPlayer } from './BeepTestPlayer';
-import { BEEP_TEST_ROUTE, PHYSICAL_TRAINING_ROUTE, STAGE_ROUTES, TEST_DAY_ROUTE, TRAINING_PLAN_ROUTE } from './routeNames';
+import { physicalRouteNames as names, type PhysicalRoute } from './routeNames';
 import { BeepLog, JumpLog, SledPullLog, SledPushLog, SprintLog } from './StagePage';
 import { TestDayPage } from './TestDayPage';
 import { TrainingHome } from './TrainingHome';
 import { TrainingPlanPage } from './TrainingPlanPage';
 
-export const physicalRoutes: RouteTable = {
-  [PHYSICAL_TRAINING_ROUTE]: () => <TrainingHome />,
-  [BEEP_TEST_ROUTE]: () => <BeepTestPlayer />,
-  [STAGE_ROUTES.beep]: () => <BeepLog />,
-  [STAGE_ROUTES.jump]: () => <JumpLog />,
-  [STAGE_ROUTES.sledPush]: () => <SledPushLog />,
-  [STAGE_ROUTES.sledPull]: () => <SledPullLog />,
-  [STAGE_ROUTES.sprint]: () => <SprintLog />,
-  [TRAINING_PLAN_ROUTE]: () => <TrainingPlanPage />,
-  [TEST_DAY_ROUTE]: () => <TestDayPage />,
+export const physicalRoutes: RouteTable<PhysicalRoute> = {
+  [names.physicalTraining]: () => <TrainingHome />,
+  [names.beepTest]: () => <BeepTestPlayer />,
+  [names.beepLog]: () => <BeepLog />,
+  [names.jumpLog]: () => <JumpLog />,
+  [names.sledPushLog]: () => <SledPushLog />,
+  [names.sledPullLog]: () => <SledPullLog />,
+  [names.sprintLog]: () => <SprintLog />,
+  [names.trainingPlan]: () => <TrainingPlanPage />,
+  [names.testDayChecklist]: () => <TestDayPage />,
 };

@@ -1,7 +1,8 @@
+import { keys, storedKeys } from '../state/storedState';
 import { levelOf, LEVEL_COUNT } from './beepSchedule';
 
-export const TRAINING_KEY = 'physicalTraining';
-export const TRAINING_VERSION = 1;
+export const TRAINING_KEY = keys.physicalTraining;
+export const TRAINING_VERSION = storedKeys.physicalTraining.version;
 /** More results than anyone logs in years of training; a value beyond it is not ours. */
 export const MAX_RESULTS = 5_000;
 

@@ -2,32 +2,42 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import { BannerStrip } from '../ads';
-import { BEEP_TEST_ROUTE, PHYSICAL_TRAINING_ROUTE, STAGE_ROUTES, TEST_DAY_ROUTE, TRAINING_PLAN_ROUTE } from '../physical';
+import { physicalRouteNames, stageRoutes } from '../physical';
 import { useNavigator } from '../platform/navigation';
 import { PageFrame, TitleBar } from '../ui';
+import { darkTones, inDark } from '../ui/tones';
 import { ChildrenGenerator } from './ChildrenGenerator';
 import { guideSections } from './guide';
 
 // The training tool that goes with each section, opened from below its content.
 const tools: readonly { label: string; route: string }[] = [
-  { label: 'Make a training plan', route: TRAINING_PLAN_ROUTE },
-  { label: 'Train for the five stages', route: PHYSICAL_TRAINING_ROUTE },
-  { label: 'Test-day checklist', route: TEST_DAY_ROUTE },
-  { label: 'Beep test player', route: BEEP_TEST_ROUTE },
-  { label: 'Log your jumps', route: STAGE_ROUTES.jump },
-  { label: 'Log your sled pushes', route: STAGE_ROUTES.sledPush },
-  { label: 'Log your sled pulls', route: STAGE_ROUTES.sledPull },
-  { label: 'Log your sprints', route: STAGE_ROUTES.sprint },
-  { label: 'Test-day checklist', route: TEST_DAY_ROUTE },
+  { label: 'Make a training plan', route: physicalRouteNames.trainingPlan },
+  { label: 'Train for the five stages', route: physicalRouteNames.physicalTraining },
+  { label: 'Test-day checklist', route: physicalRouteNames.testDayChecklist },
+  { label: 'Beep test player', route: physicalRouteNames.beepTest },
+  { label: 'Log your jumps', route: stageRoutes.jump },
+  { label: 'Log your sled pushes', route: stageRoutes.sledPush },
+  { label: 'Log your sled pulls', route: stageRoutes.sledPull },
+  { label: 'Log your sprints', route: stageRoutes.sprint },
+  { label: 'Test-day checklist', route: physicalRouteNames.testDayChecklist },
 ];
 
 const titles = guideSections.map((s) => s.title);
 const teasers = guideSections.map((s) => s.teaser);
 
 // Collapsed headers are dark; their red and green are light tones so they stay readable on it.
+// The dark theme draws them in its own surfaces and tones, as its other pages are.
 const look = {
-  collapsed: { background: '#424242', title: '#FF9E97', teaser: '#69F0AE' },
-  open: { background: '#E0E0E0', title: '#212121', teaser: '#1B5E20' },
+  collapsed: {
+    background: inDark('#424242', darkTones.surface),
+    title: inDark('#FF9E97', darkTones.red),
+    teaser: inDark('#69F0AE', darkTones.green),
+  },
+  open: {
+    background: inDark('#E0E0E0', darkTones.raised),
+    title: inDark('#212121', darkTones.text),
+    teaser: inDark('#1B5E20', darkTones.green),
+  },
 };
 
 /** The physical test guide: nine collapsible sections, several may be open at once. */

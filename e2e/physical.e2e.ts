@@ -81,6 +81,16 @@ test('a logged jump shows on its chart against the target, and on the progress p
   await page.getByRole('button', { name: 'Log result' }).click();
   await expect(page.getByRole('alert')).toHaveText('Enter each jump in metres, for example 1.75.');
   await expect(results.getByRole('listitem')).toHaveCount(1);
+
+  // The progress page shows the physical readiness beside the written one.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' }).click();
+  const physical = page.getByRole('region', { name: 'Physical readiness' });
+  await expect(physical).toContainText('1 of 5 stages at or past the women’s target at the latest try.');
+  await expect(physical).toContainText('Horizontal jump: at target');
+  await expect(physical).toContainText('Beep test: no try yet');
 });
 
 test('the test-day checklist keeps its ticks over a reload', async ({ page }) => {

@@ -18,6 +18,7 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { SettingsStore } from '../settings';
 import { useRead, useWatchValue } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
+import { TodaySlot } from './TodaySlot';
 import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
@@ -239,6 +240,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
         <Box sx={{ height: look.tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
+          <TodaySlot />
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories
           </Typography>

@@ -43,6 +43,7 @@ const keyNames: Record<StoredKey, string> = {
   reviewAnswers: 'the review',
   progress: 'progress',
   settings: 'settings',
+  studyPlan: 'the study plan',
   [TRAINING_KEY]: 'physical training',
 };
 
@@ -245,15 +246,18 @@ function Backup({ bank }: { bank: Question[] }) {
   const exportFile = async () => {
     const { text, leftOut } = await exportAppData();
     const name = exportFileName(platform().now());
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // Revoked later: the download may start after the click has returned.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    let outcome;
+    try {
+      outcome = await platform().files.save(name, text, 'application/json');
+    } catch (error) {
+      platform().debugLog(`Export failed: ${String(error)}`);
+      setMessage({ kind: 'failed', text: 'The file could not be saved. Nothing was written.' });
+      return;
+    }
+    if (outcome === 'cancelled') {
+      setMessage({ kind: 'failed', text: 'The file was not saved: sharing was cancelled.' });
+      return;
+    }
     const missing = leftOut.map((key) => keyNames[key]).join(', ');
     setMessage({ kind: 'done', text: `Saved ${name}.${missing ? ` Left out because it could not be read: ${missing}.` : ''}` });
   };
@@ -322,7 +326,7 @@ function Backup({ bank }: { bank: Question[] }) {
       <input
         ref={input}
         type="file"
-        accept="application/json,.json"
+        accept={platform().files.backupAccept || undefined}
         hidden
         data-testid="import-file"
         onChange={(event) => {

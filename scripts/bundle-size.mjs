@@ -15,11 +15,8 @@ import { gzipSync } from 'node:zlib';
 const FIRST_LOAD_BUDGET_KB = 150;
 /** Measured on the build of commit 774feea, the last one in a single chunk. */
 const WHOLE_APP_BEFORE = { rawKb: 772.0, gzipKb: 241.4 };
-/**
- * Room for what came after the split: the progress and settings pages and the practice decks
- * (60 KB), and the physical training pages with the form controls they bring (60 KB).
- */
-const ADDED_FEATURES_KB = 120;
+/** Room for what came after the split: the progress and settings pages and the practice decks. */
+const ADDED_FEATURES_KB = 60;
 const WHOLE_APP_BUDGET_KB = WHOLE_APP_BEFORE.rawKb + ADDED_FEATURES_KB;
 /**
  * The chart library is fetched only when a page draws a chart (progress, training log): it is

@@ -27,6 +27,8 @@ export const storedKeys = {
   settings: { shape: 'json', version: 1 },
   /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit }`. */
   studyPlan: { shape: 'json', version: 1 },
+  /** The training log, plan ticks and test-day checklist: `{ version, targets, results, testDate, planTicks, checklist }`. */
+  physicalTraining: { shape: 'json', version: 1 },
 } as const satisfies Record<string, { shape: StoredShape; version?: number }>;
 
 export type StoredKey = keyof typeof storedKeys;

@@ -19,10 +19,11 @@ const WHOLE_APP_BEFORE = { rawKb: 772.0, gzipKb: 241.4 };
 const ADDED_FEATURES_KB = 60;
 const WHOLE_APP_BUDGET_KB = WHOLE_APP_BEFORE.rawKb + ADDED_FEATURES_KB;
 /**
- * The chart library is fetched only when the progress page draws its chart: it is listed apart
- * with a budget of its own, like the Android binding, and left out of the whole app's figure.
+ * The chart library is fetched only when a page draws a chart (progress, training log): it is
+ * listed apart with a budget of its own, like the Android binding, and left out of the whole
+ * app's figure. Shared by two charts, the library gets a chunk named after one of its modules.
  */
-const isChartOnly = (file) => /^(ExamChart|LineChart|charts)[-.]/.test(file);
+const isChartOnly = (file) => /^(ExamChart|ResultChart|LineChart|MarkPlot|charts)[-.]/.test(file);
 const CHART_BUDGET_KB = 300;
 /**
  * The question bank is content, not code: each part is fetched when a page first needs it. It is

@@ -1,5 +1,6 @@
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { physicalRouteNames as physical } from '../physical/routeNames';
 import type { RouteTable } from '../platform/navigation';
 import { profileRouteNames as profile } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
@@ -45,6 +46,15 @@ const routeOrder = [
   settingsRouteNames.settings,
   progressRouteNames.progress,
   quiz.examConditions,
+  physical.physicalTraining,
+  physical.beepTest,
+  physical.beepLog,
+  physical.jumpLog,
+  physical.sledPushLog,
+  physical.sledPullLog,
+  physical.sprintLog,
+  physical.trainingPlan,
+  physical.testDayChecklist,
 ] as const;
 
 type ListedRoute = (typeof routeOrder)[number];
@@ -55,6 +65,7 @@ type LazyRoutes = {
   study: typeof study;
   settings: typeof settingsRouteNames;
   progress: typeof progressRouteNames;
+  physical: typeof physical;
 };
 // Every page of the tables is listed above, and nothing else: the type checker keeps the two in step.
 const everyRouteListed: [Exclude<TableRoute, ListedRoute>, Exclude<ListedRoute, TableRoute>] extends [never, never] ? true : never = true;

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../platform/navigation';
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { physicalRouteNames } from '../physical/routeNames';
 import { profileRouteNames } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
 import { quizRouteNames } from '../quiz/routeNames';
@@ -19,6 +20,7 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
   { module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)), names: Object.values(studyRouteNames) },
   { module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)), names: Object.values(settingsRouteNames) },
   { module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)), names: Object.values(progressRouteNames) },
+  { module: lazyModule(() => import('../physical/routes').then((m) => m.physicalRoutes)), names: Object.values(physicalRouteNames) },
 ];
 
 /** The pages of the shell that only a tap opens: the bookmark list, the profile and its editors. */

@@ -3,6 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
+import { PhysicalReadinessList, TRAINING_KEY, TrainingStore } from '../physical';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -46,6 +47,7 @@ const keyNames: Record<StoredKey, string> = {
   settings: 'settings',
   studyPlan: 'the study plan',
   unfinishedRun: 'the run left unfinished',
+  [TRAINING_KEY]: 'physical training',
 };
 
 /** The whole bank's distinct questions, in bank order. */
@@ -130,6 +132,7 @@ function ProgressBody({ bank }: PageData) {
           {`${readiness.wrong} wrong or left unanswered; ${readiness.unseen} never seen.`}
         </Typography>
       </Section>
+      <PhysicalReadinessList withLink />
 
       <ForecastSection bank={bank} />
 
@@ -281,6 +284,7 @@ function Backup({ bank }: { bank: Question[] }) {
   const studyPlan = useRead(StudyPlanStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
+  const physical = useRead(TrainingStore);
   const input = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<Message>(null);
   const [busy, setBusy] = useState(false);
@@ -316,7 +320,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, physical, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;

@@ -29,6 +29,8 @@ export const storedKeys = {
   studyPlan: { shape: 'json', version: 1 },
   /** A run left without an ending, as its latest pick left it: `{ version, set, mode, position, ... }` as text; '' for none. */
   unfinishedRun: { shape: 'string', version: 1 },
+  /** The training log, plan ticks and test-day checklist: `{ version, targets, results, testDate, planTicks, checklist }`. */
+  physicalTraining: { shape: 'json', version: 1 },
 } as const satisfies Record<string, { shape: StoredShape; version?: number }>;
 
 export type StoredKey = keyof typeof storedKeys;

@@ -77,7 +77,7 @@ test('a paper under exam conditions: one clock, flags, a changed answer, hand-in
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' }).click();
   await expect(page.getByRole('list', { name: 'Scores by set' })).toContainText('Whole-bank paper · Exam conditions');
-  await expect(page.getByRole('heading', { name: 'Readiness' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Readiness', exact: true })).toBeVisible();
 });
 
 test('the time running out hands the paper in by itself', async ({ page }) => {

@@ -32,12 +32,33 @@ export async function serveFloor(outDir, port) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
 }
 
-/** The pages a cold start is measured on, each with what shows it has arrived. */
+/**
+ * The pages a cold start is measured on, each with what shows it has arrived, and the tap its
+ * first working tap is timed with: a control of the page, and what shows the tap took effect.
+ */
 export function coldPages(appBase, floorUrl) {
   return {
-    appFirst: { label: 'app, first page (sign-in)', url: `${appBase}/?ads=off`, ready: { role: 'button', name: 'Continue' } },
-    appHome: { label: 'app, returning user’s home', url: `${appBase}/?ads=off`, ready: { role: 'heading', name: 'Hi, Bench' }, returning: true },
-    floor: { label: 'floor', url: floorUrl, ready: { role: 'heading', name: 'Floor' } },
+    appFirst: {
+      label: 'app, new user (sign-in)',
+      url: `${appBase}/?ads=off`,
+      ready: { role: 'button', name: 'Continue' },
+      // "Continue" with no name: the field says the name is missing.
+      tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
+    },
+    appHome: {
+      label: 'app, returning user (home)',
+      url: `${appBase}/?ads=off`,
+      ready: { role: 'heading', name: 'Hi, Bench' },
+      returning: true,
+      tap: { control: '[role="tab"][aria-label="Bookmark"]', effect: '#root [role="tab"][aria-label="Bookmark"][aria-selected="true"]' },
+    },
+    floor: { label: 'React floor', url: floorUrl, ready: { role: 'heading', name: 'Floor' }, tap: { control: 'button', effect: 'button[aria-pressed="true"]' } },
+    static: {
+      label: 'static page',
+      url: `${floorUrl}static.html`,
+      ready: { role: 'heading', name: 'Floor' },
+      tap: { control: 'button', effect: 'button[aria-pressed="true"]' },
+    },
   };
 }
 
@@ -47,16 +68,16 @@ const storeProfile = (values) => {
 
 /**
  * What a returning user's storage holds after one start of the app at `url`: the signed-in
- * profile, and what that start kept for the next one (the copy of its first page).
+ * profile, and whatever that start kept for the next one.
  */
 async function afterOneStart(newPage, url) {
   const page = await newPage();
   await page.goto(url);
   await page.evaluate(storeProfile, signedIn);
   await page.reload();
-  // The copy of the home, not one of the sign-in page the first visit may have kept.
-  const greeting = `Hi, ${signedIn.userName}`;
-  await page.waitForFunction((text) => localStorage.getItem('guardExamPrep.firstPaint')?.includes(text), greeting, { timeout: 10_000 });
+  await page.getByRole('heading', { name: `Hi, ${signedIn.userName}` }).waitFor();
+  // What the start keeps, it keeps once the page is idle.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 1000))));
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await page.close();
   return stored;
@@ -110,11 +131,57 @@ async function paintsOnce(browser, target) {
   return paints;
 }
 
-/** Median FCP and LCP over `COLD_RUNS` cold starts. */
-export async function coldStart(browser, target) {
-  const runs = [];
-  for (let i = 0; i < COLD_RUNS; i++) runs.push(await paintsOnce(browser, target));
-  return { fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) };
+/**
+ * The first working tap of one cold start, in ms from navigation: from the first frame on, a click
+ * goes every frame to what lies at the middle of the page's control (a picture over the page takes
+ * it, as it would a finger's), until the page shows the tap's effect. The time is that of the
+ * click that took effect.
+ */
+async function firstTapOnce(browser, target) {
+  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url });
+  await page.addInitScript((tap) => {
+    const result = { at: null, clicks: 0 };
+    window.__firstTap = result;
+    let last = null;
+    const frame = () => {
+      if (document.querySelector(tap.effect)) {
+        result.at = last;
+        return;
+      }
+      const control = document.querySelector(`#root ${tap.control}`) ?? document.querySelector(tap.control);
+      const box = control?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit) {
+          last = performance.now();
+          result.clicks += 1;
+          // An icon's SVG has no click() of its own.
+          if (hit instanceof HTMLElement) hit.click();
+          else hit.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, target.tap);
+  await page.goto(target.url, { waitUntil: 'load' });
+  const at = await page.waitForFunction(() => window.__firstTap.at, null, { timeout: 30_000 }).then((handle) => handle.jsonValue());
+  await context.close();
+  return at;
+}
+
+/**
+ * FCP, LCP and the first working tap of each target, the median of `COLD_RUNS` cold starts; the
+ * targets take turns in every round, so a slow spell of the machine falls on all of them alike.
+ */
+export async function coldStarts(browser, targets) {
+  const runs = Object.fromEntries(Object.keys(targets).map((key) => [key, []]));
+  for (let i = 0; i < COLD_RUNS; i++) {
+    for (const [key, target] of Object.entries(targets)) runs[key].push({ ...(await paintsOnce(browser, target)), tap: await firstTapOnce(browser, target) });
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([key, list]) => [key, { fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tap: median(list.map((r) => r.tap)) }]),
+  );
 }
 
 /** The gzip size of the JavaScript files a cold start of `target` fetches, served from `dir`. */
@@ -270,7 +337,7 @@ const ratio = (app, floor) => `${(app / floor).toFixed(2)}x`;
  * Everything above against the floor, printed as one table. `tickMs` is the quiz tick the
  * bench measured before; `freePort` gives the floor and each Lighthouse run a port of their own.
  */
-export async function benchAgainstFloor({ browser, chromium, appBase, appDir, tickMs, chromePath, freePort }) {
+export async function benchAgainstFloor({ browser, chromium, appBase, appDir, tickMs, chromePath, freePort, startOnly = false }) {
   const floorDir = mkdtempSync(join(tmpdir(), 'guard-bench-floor-'));
   const floor = await serveFloor(floorDir, await freePort());
   try {
@@ -280,15 +347,14 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
       lines.push(line);
       console.log(line);
     };
-    console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each):`);
-    const cold = {};
-    for (const [key, target] of Object.entries(pages)) cold[key] = await coldStart(browser, target);
-    for (const key of ['appFirst', 'appHome']) {
-      print(
-        `  ${pages[key].label}: FCP ${ms(cold[key].fcp)} (floor ${ms(cold.floor.fcp)}, ${ratio(cold[key].fcp, cold.floor.fcp)}), ` +
-          `LCP ${ms(cold[key].lcp)} (floor ${ms(cold.floor.lcp)}, ${ratio(cold[key].lcp, cold.floor.lcp)})`,
-      );
+    console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each, the pages in turns):`);
+    const cold = await coldStarts(browser, pages);
+    for (const key of ['appFirst', 'appHome', 'floor', 'static']) {
+      const c = cold[key];
+      const against = key.startsWith('app') ? ` (${ratio(c.tap, cold.floor.tap)} the floor)` : '';
+      print(`  ${pages[key].label}: first working tap ${ms(c.tap)}${against}, FCP ${ms(c.fcp)}, LCP ${ms(c.lcp)}`);
     }
+    if (startOnly) return { cold };
 
     const loads = {
       appFirst: await firstLoadKb(browser, pages.appFirst, appDir),
@@ -321,7 +387,8 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     }
 
     const goals = [
-      ['cold start within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
+      ['first working tap within 2x the floor, new and returning user', ['appFirst', 'appHome'].every((k) => cold[k].tap / cold.floor.tap <= 2)],
+      ['FCP and LCP within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
       ['tap within 1.5x the floor', tap.app / tap.floor <= 1.5],
       ['DOM nodes after 10 runs within 5% of after 1', Math.abs(memory[10].nodes / memory[1].nodes - 1) <= 0.05],
       ['Lighthouse 100 with TBT under 50 ms', ['appFirst', 'appHome'].every((k) => lh[k].score === 100 && lh[k].tbt < 50)],

@@ -16,6 +16,7 @@ function Floor() {
           <button
             key={text}
             onClick={() => setPicked(i)}
+            aria-pressed={picked === i}
             style={{ display: 'block', width: '100%', minHeight: 48, margin: '8px 0', background: picked === i ? '#c8e6c9' : '#fff' }}
           >
             {text}

@@ -1,5 +1,4 @@
 import { unreadableKey, type PreferenceStore } from './ports';
-import { FIRST_PAINT_KEY } from '../firstPaint/firstPaint';
 
 type Kind = 'string' | 'bool' | 'stringList';
 
@@ -101,22 +100,11 @@ export class LocalStoragePreferenceStore extends TypedPreferenceStore {
   }
 
   protected write(key: string, value: unknown): void {
-    this.withRoom(() => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
-  }
-
-  /** A write that does not fit first drops the copy of the first page: a cache never costs a save. */
-  private withRoom(write: () => void): void {
-    try {
-      write();
-    } catch (error) {
-      if (this.storage.getItem(FIRST_PAINT_KEY) === null) throw error;
-      this.storage.removeItem(FIRST_PAINT_KEY);
-      write();
-    }
+    this.storage.setItem(PREFIX + key, JSON.stringify(value));
   }
 
   protected writeKeeping(key: string, backupKey: string, value: unknown): void {
-    this.withRoom(() => this.moveAsideAndWrite(key, backupKey, value));
+    this.moveAsideAndWrite(key, backupKey, value);
   }
 
   private moveAsideAndWrite(key: string, backupKey: string, value: unknown): void {

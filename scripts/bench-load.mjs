@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
 export const COLD_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 const TAPS = 9;
 const THROTTLE = 4;
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
@@ -307,7 +308,7 @@ export async function lighthouseRun({ chromium, chromePath, port }, url, { retur
   });
   try {
     if (returning) {
-      // At Lighthouse's own screen size, so the start's copy of its home fits the measured start.
+      // At Lighthouse's own screen size.
       const { width, height } = screenEmulationMetrics.mobile;
       await afterOneStart(async () => {
         const page = await browser.newPage();
@@ -376,14 +377,18 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     );
 
     const chrome = async () => ({ chromium, chromePath, port: await freePort() });
-    const lh = {
-      appFirst: await lighthouseRun(await chrome(), pages.appFirst.url),
-      appHome: await lighthouseRun(await chrome(), pages.appHome.url, { returning: true }),
-      floor: await lighthouseRun(await chrome(), floor.url),
-    };
+    // Three runs each, in turns; the run of the median score (then TBT) is reported.
+    const lhRuns = { appFirst: [], appHome: [], floor: [] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      lhRuns.appFirst.push(await lighthouseRun(await chrome(), pages.appFirst.url));
+      lhRuns.appHome.push(await lighthouseRun(await chrome(), pages.appHome.url, { returning: true }));
+      lhRuns.floor.push(await lighthouseRun(await chrome(), floor.url));
+    }
+    const middle = (runs) => [...runs].sort((a, b) => a.score - b.score || b.tbt - a.tbt)[runs.length >> 1];
+    const lh = Object.fromEntries(Object.entries(lhRuns).map(([key, runs]) => [key, middle(runs)]));
     for (const key of ['appFirst', 'appHome', 'floor']) {
       const r = lh[key];
-      print(`  Lighthouse 12 mobile, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} on ${r.lcpElement.slice(0, 60)})`);
+      print(`  Lighthouse 12 mobile, median of ${LIGHTHOUSE_RUNS}, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} on ${r.lcpElement.slice(0, 60)})`);
     }
 
     const goals = [

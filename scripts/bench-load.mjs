@@ -15,6 +15,7 @@ import { build, preview } from 'vite';
 export const COLD_RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
 const TAPS = 9;
+const TICK_COUNT = 30;
 const THROTTLE = 4;
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
 const signedIn = { userName: 'Bench', userImage: '', isFirstTimeLogin: false };
@@ -260,6 +261,49 @@ export async function floorTapMs(browser, floorUrl) {
   return median(times);
 }
 
+/**
+ * The main thread's whole time per countdown tick at 4x CPU, paint included: `TICK_COUNT` ticks on
+ * Playwright's clock, each followed by a real pause in which the browser draws its frame, less
+ * the same pause with no tick. `open` brings the page to a running countdown.
+ */
+async function tickCostMs(browser, { returning = false, url, open }) {
+  const { context, page, cdp } = await freshPage(browser, { returning, throttle: false });
+  await page.clock.install();
+  await page.goto(url);
+  await open(page);
+  await page.getByRole('timer').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  const busy = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const step = async (ms) => {
+    const before = await busy();
+    await page.clock.runFor(ms);
+    await page.waitForTimeout(100);
+    return (await busy()) - before;
+  };
+  const empty = [];
+  for (let i = 0; i < 10; i++) empty.push(await step(0));
+  const ticks = [];
+  for (let i = 0; i < TICK_COUNT; i++) ticks.push(await step(1000));
+  await context.close();
+  return Math.max(0, median(ticks) - median(empty));
+}
+
+export async function tickAgainstFloor(browser, appBase, floorUrl) {
+  const floor = await tickCostMs(browser, { url: floorUrl, open: async () => {} });
+  const app = await tickCostMs(browser, {
+    returning: true,
+    url: `${appBase}/?ads=off`,
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+      await page.getByRole('button', { name: 'Set 3' }).click();
+    },
+  });
+  return { app, floor };
+}
+
 /** JS heap (MB) and DOM nodes on the result page after 1 and after 10 finished practice runs. */
 export async function runsMemory(browser, appBase) {
   const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
@@ -366,7 +410,9 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
       print(`  first-load JS, ${pages[key].label}: ${loads[key].kb.toFixed(1)} KB gzip in ${loads[key].files.length} files (floor ${loads.floor.kb.toFixed(1)} KB)`);
     }
 
-    if (tickMs !== undefined) print(`  quiz tick, median main-thread time: ${tickMs.toFixed(2)} ms`);
+    if (tickMs !== undefined) print(`  quiz tick, median script + style + layout, no throttling: ${tickMs.toFixed(2)} ms`);
+    const tick = await tickAgainstFloor(browser, appBase, floor.url);
+    print(`  quiz tick at ${THROTTLE}x CPU, main thread per tick with its frame, median of ${TICK_COUNT}: app ${tick.app.toFixed(1)} ms, floor ${tick.floor.toFixed(1)} ms, ${ratio(tick.app, tick.floor)}`);
     const tap = { app: await appTapMs(browser, appBase), floor: await floorTapMs(browser, floor.url) };
     print(`  option tap to next frame at ${THROTTLE}x CPU, median of ${TAPS}: app ${ms(tap.app)}, floor ${ms(tap.floor)}, ${ratio(tap.app, tap.floor)}`);
 
@@ -394,13 +440,14 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     const goals = [
       ['first working tap within 2x the floor, new and returning user', ['appFirst', 'appHome'].every((k) => cold[k].tap / cold.floor.tap <= 2)],
       ['FCP and LCP within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
-      ['tap within 1.5x the floor', tap.app / tap.floor <= 1.5],
+      ['option tap within 1.3x the floor', tap.app / tap.floor <= 1.3],
+      ['quiz tick within 1.2x the floor', tick.app / tick.floor <= 1.2],
       ['DOM nodes after 10 runs within 5% of after 1', Math.abs(memory[10].nodes / memory[1].nodes - 1) <= 0.05],
       ['Lighthouse 100 with TBT under 50 ms', ['appFirst', 'appHome'].every((k) => lh[k].score === 100 && lh[k].tbt < 50)],
     ];
     console.log('\nGoals:');
     for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'not met'}  ${goal}`);
-    return { cold, loads, tap, memory, lh, goals };
+    return { cold, loads, tap, tick, memory, lh, goals };
   } finally {
     await floor.close();
     rmSync(floorDir, { recursive: true, force: true });

@@ -5,8 +5,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { statusBarColor, theme } from './src/app/theme.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
-import { remoteDefaults } from './src/remoteDefaults.ts';
-import { SITE_FOLDER } from './src/quizSite/pages.ts';
+import { onlinePageDefaults } from './src/onlinePageDefaults.ts';
+import { SITE_FOLDER } from './site/pages.ts';
 import { firstPage } from './scripts/first-page-plugin.ts';
 import { quizSite, quizSiteInputs, sha256 } from './scripts/quiz-site-plugin.ts';
 
@@ -26,7 +26,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
     transformIndexHtml(html) {
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => sha256(code));
       const policy = contentSecurityPolicy({
-        framed: [env.VITE_ONLINE_QUIZ_SITE || remoteDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || remoteDefaults.mockTestPage],
+        framed: [env.VITE_ONLINE_QUIZ_SITE || onlinePageDefaults.onlineQuizSite, env.VITE_MOCK_TEST_PAGE || onlinePageDefaults.mockTestPage],
         avatarBase: env.VITE_AVATAR_BASE || undefined,
         scriptHashes: inline,
       });
@@ -101,8 +101,9 @@ export default defineConfig(({ mode }) => {
           // The quiz site's pages are precached entries of their own; an address of the site
           // without a page must not get the app.
           navigateFallbackDenylist: [new RegExp(`^${base}${SITE_FOLDER}/`)],
-          // The preset avatars are asked for with a file store's alt and token parameters.
-          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/],
+          // The preset avatars are asked for with a file store's alt and token parameters, the
+          // quiz site's pages with the app's look (theme, text).
+          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^alt$/, /^token$/, /^theme$/, /^text$/],
           // The first worker takes over the page that installed it, so a later one waits behind it.
           clientsClaim: true,
           skipWaiting: false,
@@ -125,7 +126,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       // Page tests draw whole pages in jsdom: give them room on a busy machine.
       testTimeout: 20_000,
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'site/**/*.test.ts'],
       css: false,
     },
   };

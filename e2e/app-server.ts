@@ -1,5 +1,7 @@
 // A server for one build of the app whose folder can be swapped while it runs, the way a new
-// release replaces the files on a host. Addresses without a file get index.html.
+// release replaces the files on a host. Addresses without a file get index.html. With
+// `phone`, it routes as the phone's built-in server does: every path whose last part has no
+// "." gets the app's index.html, a folder's own index.html included.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -32,11 +34,12 @@ async function fileFor(root: string, pathname: string): Promise<string | null> {
   }
 }
 
-export async function serveApp(root: string): Promise<AppServer> {
+export async function serveApp(root: string, { phone = false } = {}): Promise<AppServer> {
   const app = { root } as AppServer;
   const server: Server = createServer(async (request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    let file = await fileFor(app.root, pathname);
+    const lastPart = pathname.split('/').filter(Boolean).pop() ?? '';
+    let file = phone && !lastPart.includes('.') ? join(app.root, 'index.html') : await fileFor(app.root, pathname);
     if (!file && extname(pathname) === '') file = join(app.root, 'index.html');
     if (!file) return void response.writeHead(404).end();
     const body = await readFile(file);

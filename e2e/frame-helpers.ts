@@ -37,14 +37,52 @@ export async function countBarsAndFrames(page: Page) {
   });
 }
 
-/**
- * The frame's document, once it shows a page of the app's own quiz site and the app's page has
- * slid in (it takes no taps before). The app shows its own pages as the frame's document, and
- * names the page's address in the frame's name.
- */
+/** The frame showing a page of the app's own quiz site, once it has loaded and the app's page has slid in (it takes no taps before). */
 export async function quizFrame(page: Page): Promise<Frame> {
   await expect(page.locator('.page-enter')).toHaveCount(0);
-  const iframe = page.locator('iframe[srcdoc]');
-  await expect(iframe).toHaveAttribute('name', /\/online\//);
-  return (await (await iframe.elementHandle())!.contentFrame())!;
+  const iframe = page.locator('iframe');
+  await expect(iframe).toHaveAttribute('src', /\/online\/.+\/index\.html\?theme=\w+&text=\w+/);
+  const frame = (await (await iframe.elementHandle())!.contentFrame())!;
+  await expect(frame.locator('#page h1')).toBeVisible();
+  return frame;
+}
+
+export interface SiteQuestion {
+  q: string;
+  o: string[];
+  a: number;
+}
+
+/** Every question a page of the site may ask: a quiz's pool, the mock test's bank. */
+export const questionsOf = (frame: Frame) =>
+  frame.evaluate(() => {
+    const data = JSON.parse(document.getElementById('page-data')!.textContent!);
+    return (data.pool ?? data.bank) as SiteQuestion[];
+  });
+
+/** The question the page shows now. */
+export async function shownQuestion(frame: Frame, questions: SiteQuestion[]): Promise<SiteQuestion> {
+  const heading = frame.locator('h2.question');
+  await expect(heading).toBeVisible();
+  const text = await heading.textContent();
+  const question = questions.find((q) => q.q === text);
+  if (!question) throw new Error(`No question of the page reads "${text}"`);
+  return question;
+}
+
+/** The button of one option of the question shown, right or wrong (options are shuffled). */
+export async function optionButton(frame: Frame, question: SiteQuestion, right: boolean) {
+  const text = question.o[right ? question.a : (question.a + 1) % question.o.length];
+  const buttons = frame.getByRole('group', { name: 'Options' }).getByRole('button');
+  const at = (await buttons.locator('.option-text').allTextContents()).indexOf(text);
+  if (at < 0) throw new Error(`No option reads "${text}"`);
+  return buttons.nth(at);
+}
+
+/** Answers the question shown, right or wrong, and moves on; gives the question. */
+export async function answer(frame: Frame, questions: SiteQuestion[], right: boolean): Promise<SiteQuestion> {
+  const question = await shownQuestion(frame, questions);
+  await (await optionButton(frame, question, right)).click();
+  await frame.getByRole('button', { name: /^(Next question|See your score|Finish the test)$/ }).click();
+  return question;
 }

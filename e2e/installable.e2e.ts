@@ -122,11 +122,11 @@ test('after one visit the app starts with the network off, and a practice run, a
   await expect(page.getByRole('region', { name: 'BEEP TEST' }).getByRole('listitem')).toHaveCount(5);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  // The app's own online quizzes come from the worker too, and their links open through the app.
+  // The app's own online quizzes come from the worker too, framed by their address, and so do their links.
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
   await page.getByRole('button', { name: 'Online quiz 3' }).click();
-  const iframe = page.locator('iframe[srcdoc]');
-  await expect(iframe).toHaveAttribute('name', /\/online\/kavex-quiz3\/$/);
+  const iframe = page.locator('iframe');
+  await expect(iframe).toHaveAttribute('src', /\/online\/kavex-quiz3\/index\.html\?theme=light&text=normal$/);
   await expect(page.locator('.page-enter')).toHaveCount(0);
   const quiz = page.frameLocator('iframe');
   for (let n = 1; n <= 10; n += 1) {
@@ -136,6 +136,6 @@ test('after one visit the app starts with the network off, and a practice run, a
     await quiz.getByRole('button', { name: /^(Next question|See your score)$/ }).click();
   }
   await quiz.getByRole('link', { name: /^Online mock test/ }).click();
-  await expect(iframe).toHaveAttribute('name', /\/online\/mock-test\/$/);
+  await expect(quiz.getByRole('heading', { level: 1 })).toHaveText('Online mock test');
   await expect(quiz.getByRole('button', { name: 'Start the test' })).toBeVisible();
 });

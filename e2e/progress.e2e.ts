@@ -4,6 +4,7 @@ import list2 from '../src/questions/data/list2';
 import list3 from '../src/questions/data/list3';
 import list4 from '../src/questions/data/list4';
 import list5 from '../src/questions/data/list5';
+import further from '../src/questions/further/furtherBank';
 import type { Row } from '../src/questions/data/row';
 import { scan, type Finding } from './axe-scan';
 import { expect, signIn, test, type Page } from './fixtures';
@@ -20,8 +21,10 @@ const lists: Shown[][] = [list1, list2, list3, list4, list5].map((rows: Row[]) =
   for (const row of rows) list.push('same' in row ? list[row.same] : { q: row.q, o: row.o, a: row.a });
   return list;
 });
+// Readiness counts the whole bank: the five sets and the further questions.
+const bank: Shown[] = [...lists.flat(), ...further];
 const identity = (q: Shown) => JSON.stringify([q.q, q.o]);
-const distinctTotal = new Set(lists.flat().map(identity)).size;
+const distinctTotal = new Set(bank.map(identity)).size;
 
 const options = (page: Page) => page.getByRole('region', { name: 'Options' }).getByRole('button');
 
@@ -112,6 +115,11 @@ test('the progress page after two mock tests shows both in the chart and the rea
   const chart = page.getByTestId('exam-chart');
   await expect(chart.locator('svg .MuiLineChart-mark')).toHaveCount(2);
   await expect(chart.getByText('Pass mark 70%')).toBeVisible();
+  // Both runs were today: each still has a label of its own, and the line between them is straight.
+  const ticks = await chart.locator('.MuiChartsAxis-directionX .MuiChartsAxis-tickLabel').evaluateAll((labels) => labels.map((l) => l.textContent));
+  expect(ticks).toHaveLength(2);
+  expect(new Set(ticks).size).toBe(2);
+  expect(await chart.locator('svg path.MuiLineChart-line, svg .MuiLineElement-root').first().getAttribute('d')).toMatch(/^M[\d.,\s-]+L[\d.,\s-]+$/);
   const scores = page.getByRole('list', { name: 'Mock test scores, oldest first' }).getByRole('listitem');
   await expect(scores).toHaveText([/Set 1: 2\/60 \(3%\)$/, /Set 2: 1\/60 \(2%\)$/]);
 

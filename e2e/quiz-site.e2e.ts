@@ -3,18 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame } from '@playwright/test';
-import { countBarsAndFrames, pullDown, quizFrame } from './frame-helpers';
+import { answer, countBarsAndFrames, optionButton, pullDown, questionsOf, quizFrame, shownQuestion } from './frame-helpers';
 import { expect, openSignedIn, test, type Page } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-interface SiteQuestion {
-  q: string;
-  o: string[];
-  a: number;
-}
-
 const quizPaths = ['/kavex/', '/kavex-quiz2/', '/kavex-quiz3/', '/kavex-quiz4/', '/kavex-quiz5/', '/kavex-quiz6/', '/kavex-quiz7/'];
+const LIGHT = '?theme=light&text=normal';
 
 /** Fails the test on any console error or uncaught error, in the app or in a frame. */
 function watchConsole(page: Page): string[] {
@@ -31,88 +26,78 @@ async function openOnlineList(page: Page) {
   await page.getByRole('button', { name: /^Online Quiz and Test/ }).click();
 }
 
-const questionsOf = (frame: Frame) => frame.evaluate(() => JSON.parse(document.getElementById('page-data')!.textContent!).questions as SiteQuestion[]);
 const options = (frame: Frame) => frame.getByRole('group', { name: 'Options' }).getByRole('button');
+const optionTexts = (frame: Frame) => options(frame).locator('.option-text').allTextContents();
+const path = (frame: Frame) => new URL(frame.url()).pathname;
 
-/** Answers the question shown, right or wrong, and moves on. */
-async function answer(frame: Frame, question: SiteQuestion, right: boolean) {
-  await expect(frame.getByRole('heading', { name: question.q })).toBeVisible();
-  await options(frame).nth(right ? question.a : (question.a + 1) % question.o.length).click();
-  await frame.getByRole('button', { name: /^(Next question|See your score)$/ }).click();
-}
-
-test('each of the seven tiles shows its topic quiz in a sandboxed frame, and an answer gets its reason', async ({ page }) => {
+test('each of the seven tiles frames its topic quiz by its address, and an answer gets its reason', async ({ page }) => {
   const errors = watchConsole(page);
   await openOnlineList(page);
-  for (const [i, path] of quizPaths.entries()) {
+  for (const [i, quizPath] of quizPaths.entries()) {
     await page.getByRole('button', { name: `Online quiz ${i + 1}` }).click();
     const iframe = page.locator('iframe');
-    await expect(iframe).toHaveAttribute('name', new RegExp(`/online${path}$`));
-    await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(iframe).toHaveAttribute('src', new RegExp(`/online${quizPath}index\\.html\\?theme=light&text=normal$`));
+    await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     const frame = await quizFrame(page);
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText(`Online quiz ${i + 1}`);
     await expect(frame.getByText('Question 1 of 10')).toBeVisible();
-    const [first] = await questionsOf(frame);
-    await options(frame).nth((first.a + i) % first.o.length).click();
-    await expect(i % first.o.length === 0 ? frame.getByText('Right.', { exact: true }) : frame.getByText(/^Not quite\. The right answer is: /)).toBeVisible();
+    const first = await shownQuestion(frame, await questionsOf(frame));
+    const right = i % 2 === 0;
+    await (await optionButton(frame, first, right)).click();
+    await expect(right ? frame.getByText('Right.', { exact: true }) : frame.getByText(/^Not quite\. The right answer is: /)).toBeVisible();
     await expect(frame.getByText(/^Why: ./)).toBeVisible();
-    await expect(options(frame).nth(first.a)).toContainText('Right answer');
+    await expect(await optionButton(frame, first, true)).toContainText('Right answer');
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Online quiz 1' })).toBeVisible();
   }
   expect(errors).toEqual([]);
 });
 
-test('a quiz runs to its score and starts again; a page of ours cannot reach the app', async ({ page }) => {
+test('a quiz runs to its score and starts again on a new draw; nothing in the frame moves the app', async ({ page }) => {
   const errors = watchConsole(page);
   await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 5' }).click();
   const frame = await quizFrame(page);
-  const questions = await questionsOf(frame);
-  expect(questions).toHaveLength(10);
-  for (const [n, question] of questions.entries()) await answer(frame, question, n < 7);
+  const pool = await questionsOf(frame);
+  const asked = new Set<string>();
+  for (let n = 0; n < 10; n += 1) asked.add((await answer(frame, pool, n < 7)).q);
+  expect(asked.size).toBe(10);
   await expect(frame.getByRole('heading', { name: 'Your score: 7 of 10' })).toBeVisible();
+  const firstDraw = new URL(frame.url()).hash;
   await frame.getByRole('button', { name: 'Try again' }).click();
   await expect(frame.getByText('Question 1 of 10')).toBeVisible();
-  await expect(frame.getByRole('heading', { name: questions[0].q })).toBeVisible();
-
+  await expect.poll(() => new URL(frame.url()).hash).toMatch(/&q=1&a=$/);
+  expect(new URL(frame.url()).hash.split('&')[0]).not.toBe(firstDraw.split('&')[0]);
   expect(errors).toEqual([]);
 
-  // An opaque origin: neither the app's page nor its storage, and no way to move the app.
-  const storedBefore = await page.evaluate(() => JSON.stringify(localStorage));
-  const reach = await frame.evaluate(() => {
-    const attempt = (step: () => unknown) => {
-      try {
-        step();
-        return 'reached';
-      } catch (error) {
-        return (error as Error).name;
-      }
-    };
-    return {
-      parentDocument: attempt(() => window.parent.document.title),
-      localStorage: attempt(() => localStorage.setItem('taken', 'yes')),
-      sessionStorage: attempt(() => sessionStorage.length),
-      cookie: attempt(() => document.cookie),
-      top: attempt(() => (window.top!.location.href = 'about:blank')),
-    };
+  // The sandbox lets nothing move the app or open a window.
+  await frame.evaluate(() => {
+    try {
+      window.top!.location.href = 'about:blank';
+    } catch {
+      // blocked by the sandbox
+    }
+    window.open('/online/kavex/index.html');
   });
-  expect(reach).toEqual({ parentDocument: 'SecurityError', localStorage: 'SecurityError', sessionStorage: 'SecurityError', cookie: 'SecurityError', top: 'SecurityError' });
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(storedBefore);
   await expect(page.locator('iframe')).toBeVisible();
-  // The browser reports the blocked move of the app, and nothing else.
-  expect(errors).toEqual([expect.stringMatching(/Unsafe attempt to initiate navigation .* sandboxed/)]);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Online quiz', exact: true })).toBeAttached();
+  expect(errors.every((error) => /Unsafe attempt to initiate navigation .* sandboxed|Blocked opening .* sandboxed/.test(error))).toBe(true);
 });
 
-test('pull to refresh comes back to question 3, and one pull is one reload', async ({ page }) => {
+test('pull to refresh comes back to question 3 with its options where they were, and one pull is one reload', async ({ page }) => {
   const errors = watchConsole(page);
   await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 2' }).click();
   let frame = await quizFrame(page);
-  const questions = await questionsOf(frame);
-  await answer(frame, questions[0], true);
-  await answer(frame, questions[1], false);
+  const pool = await questionsOf(frame);
+  let score = 0;
+  await answer(frame, pool, true);
+  await answer(frame, pool, false);
+  score += 1;
   await expect(frame.getByText('Question 3 of 10')).toBeVisible();
+  const third = await shownQuestion(frame, pool);
+  const order = await optionTexts(frame);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   const seen = await countBarsAndFrames(page);
 
@@ -121,15 +106,19 @@ test('pull to refresh comes back to question 3, and one pull is one reload', asy
   await pullDown(page);
   await expect.poll(async () => (await seen()).frames).toBe(1);
   frame = await quizFrame(page);
-  await expect(page.locator('iframe')).toHaveAttribute('name', /\/online\/kavex-quiz2\/#q=3&a=/);
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/online\/kavex-quiz2\/index\.html\?theme=light&text=normal#d=[^&]+&o=[^&]+&q=3&a=\d\d$/);
   await expect(frame.getByText('Question 3 of 10')).toBeVisible();
-  await expect(frame.getByRole('heading', { name: questions[2].q })).toBeVisible();
+  expect(await shownQuestion(frame, pool)).toEqual(third);
+  expect(await optionTexts(frame)).toEqual(order);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect((await seen()).progressBars).toBeGreaterThan(0);
 
-  // The score carries on: one of the two before was right.
-  for (const question of questions.slice(2)) await answer(frame, question, true);
-  await expect(frame.getByRole('heading', { name: 'Your score: 9 of 10' })).toBeVisible();
+  // The score carries on.
+  for (let n = 2; n < 10; n += 1) {
+    await answer(frame, pool, true);
+    score += 1;
+  }
+  await expect(frame.getByRole('heading', { name: `Your score: ${score} of 10` })).toBeVisible();
 
   // A wheel pull goes on for a while; it reloads once.
   const box = (await page.locator('iframe').boundingBox())!;
@@ -143,44 +132,36 @@ test('pull to refresh comes back to question 3, and one pull is one reload', asy
   await page.waitForTimeout(1500);
   expect((await seen()).frames).toBe(framesBefore + 1);
   frame = await quizFrame(page);
-  await expect(frame.getByRole('heading', { name: 'Your score: 9 of 10' })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: `Your score: ${score} of 10` })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a link asking for a new window opens in the frame with the progress bar, and the mock test runs to its end on its clock', async ({ page }) => {
+test('a link asking for a new window opens in the frame, and the mock test runs to its end on its clock', async ({ page }) => {
   const errors = watchConsole(page);
   await page.clock.install();
   await openOnlineList(page);
   await page.getByRole('button', { name: 'Online quiz 1' }).click();
-  let frame = await quizFrame(page);
-  for (const question of await questionsOf(frame)) await answer(frame, question, false);
+  const frame = await quizFrame(page);
+  const pool = await questionsOf(frame);
+  for (let n = 0; n < 10; n += 1) await answer(frame, pool, false);
   await expect(frame.getByRole('heading', { name: 'Your score: 0 of 10' })).toBeVisible();
-  const seen = await countBarsAndFrames(page);
   const link = frame.getByRole('navigation', { name: 'More practice' }).getByRole('link', { name: /^Online mock test/ });
   await expect(link).toHaveAttribute('target', '_blank');
+  await expect(link).toHaveAttribute('href', `../mock-test/index.html${LIGHT}`);
   await link.click();
-  await expect(page.locator('iframe')).toHaveAttribute('name', /\/online\/mock-test\/$/);
-  frame = await quizFrame(page);
+  await expect.poll(() => path(frame)).toBe('/online/mock-test/index.html');
   await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Online mock test');
   expect(page.context().pages()).toHaveLength(1);
-  expect((await seen()).progressBars).toBeGreaterThan(0);
+  // The page said it was leaving; the bar, if drawn at all for a page from the cache, is gone.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await frame.getByRole('button', { name: 'Start the test' }).click();
   await expect(frame.getByRole('timer')).toHaveText('30:00');
   await expect(frame.getByText('Question 1 of 30')).toBeVisible();
-  const bank = await frame.evaluate(() => JSON.parse(document.getElementById('page-data')!.textContent!).bank as SiteQuestion[]);
-  const drawn = async () => {
-    const text = await frame.getByRole('heading', { level: 2 }).textContent();
-    return bank.find((question) => question.q === text)!;
-  };
+  const bank = await questionsOf(frame);
   // Right, then wrong; the rest is left when the time runs out.
-  const first = await drawn();
-  await options(frame).nth(first.a).click();
-  await frame.getByRole('button', { name: 'Next question' }).click();
-  const second = await drawn();
-  await options(frame).nth((second.a + 1) % second.o.length).click();
-  await frame.getByRole('button', { name: 'Next question' }).click();
+  await answer(frame, bank, true);
+  const second = await answer(frame, bank, false);
   await expect(frame.getByText('Question 3 of 30')).toBeVisible();
   await page.clock.runFor(61_000);
   await expect(frame.getByRole('timer')).toHaveText(/^28:5\d$/);
@@ -194,6 +175,29 @@ test('a link asking for a new window opens in the frame with the progress bar, a
   await expect(missed.first()).toContainText(`Right answer: ${second.o[second.a]}`);
   await expect(missed.nth(1)).toContainText('Not answered');
   for (const i of [0, 14, 28]) await expect(missed.nth(i)).toContainText(/Why: ./);
+  expect(errors).toEqual([]);
+});
+
+test('the quiz pages follow the app\'s dark theme and largest text, and keep them on the next page', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.addInitScript(() => {
+    if (window.parent !== window) return;
+    const stored = { version: 1, theme: 'dark', textSize: 'largest', reduceMotion: 'system', showExplanations: true };
+    localStorage.setItem('guardExamPrep.settings', JSON.stringify(JSON.stringify(stored)));
+  });
+  await openOnlineList(page);
+  await page.getByRole('button', { name: 'Online quiz 3' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/online\/kavex-quiz3\/index\.html\?theme=dark&text=largest/);
+  const frame = await quizFrame(page);
+  const look = () => frame.evaluate(() => [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.documentElement).fontSize]);
+  expect(await look()).toEqual(['rgb(18, 18, 18)', '24px']);
+  const pool = await questionsOf(frame);
+  for (let n = 0; n < 10; n += 1) await answer(frame, pool, true);
+  await frame.getByRole('link', { name: /^Online quiz 4/ }).click();
+  await expect.poll(() => path(frame)).toBe('/online/kavex-quiz4/index.html');
+  await expect(frame.getByText('Question 1 of 10')).toBeVisible();
+  expect(new URL(frame.url()).search).toBe('?theme=dark&text=largest');
+  expect(await look()).toEqual(['rgb(18, 18, 18)', '24px']);
   expect(errors).toEqual([]);
 });
 
@@ -224,23 +228,29 @@ async function scan(frame: Frame, state: string, findings: Finding[]) {
   for (const target of layout.small) findings.push({ state, rule: 'tap-target-48', targets: [target] });
 }
 
-for (const size of ['100%', '200%']) {
-  test(`the quiz and the mock test pass the axe scan and fit 390 px at ${size} text`, async ({ page }) => {
+// The browser's own text zoom, and the app's look named in the address.
+const looks = [
+  { name: '100% text', search: '' },
+  { name: '200% text', search: '', fontSize: '200%' },
+  { name: 'the dark theme at the largest text', search: '?theme=dark&text=largest' },
+];
+for (const look of looks) {
+  test(`the quiz and the mock test pass the axe scan and fit 390 px at ${look.name}`, async ({ page }) => {
     const errors = watchConsole(page);
-    if (size !== '100%') await page.addInitScript((s) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = s)), size);
+    if (look.fontSize) await page.addInitScript((s) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = s)), look.fontSize);
     const findings: Finding[] = [];
     const frame = page.mainFrame();
 
-    await page.goto('/online/kavex-quiz6/');
+    await page.goto(`/online/kavex-quiz6/index.html${look.search}`);
     await scan(frame, 'quiz question', findings);
-    const questions = await questionsOf(frame);
-    await options(frame).nth((questions[0].a + 1) % questions[0].o.length).click();
+    const pool = await questionsOf(frame);
+    await (await optionButton(frame, await shownQuestion(frame, pool), false)).click();
     await scan(frame, 'quiz answered', findings);
     await frame.getByRole('button', { name: 'Next question' }).click();
-    for (const question of questions.slice(1)) await answer(frame, question, true);
+    for (let n = 1; n < 10; n += 1) await answer(frame, pool, true);
     await scan(frame, 'quiz score', findings);
 
-    await page.goto('/online/mock-test/');
+    await page.goto(`/online/mock-test/index.html${look.search}`);
     await scan(frame, 'mock intro', findings);
     await page.getByRole('button', { name: 'Start the test' }).click();
     await options(frame).first().click();

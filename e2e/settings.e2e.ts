@@ -38,7 +38,8 @@ test('a practice run shows the reason after a pick, on screen and to screen read
 
 test('the settings show at once and are there again after a reload', async ({ page }) => {
   await openSignedIn(page);
-  const barHeight = await page.getByRole('banner').first().evaluate((bar) => bar.getBoundingClientRect().height);
+  const picture = () => page.getByRole('banner').first().getByRole('img', { name: 'Profile picture' }).evaluate((img) => img.getBoundingClientRect().width);
+  const pictureWidth = await picture();
   await openSettings(page);
   expect(await pageColour(page)).toBe('rgb(255, 255, 255)');
   await back(page);
@@ -50,9 +51,9 @@ test('the settings show at once and are there again after a reload', async ({ pa
   await page.getByRole('checkbox', { name: 'Show explanations' }).uncheck();
   expect(await pageColour(page)).toBe('rgb(18, 18, 18)');
   expect(await rootFontSize(page)).toBe('24px');
-  // The home page below grew its bar with the text.
+  // The home page below made room for the larger text: its bar's picture shrank.
   await back(page);
-  expect(await page.getByRole('banner').first().evaluate((bar) => bar.getBoundingClientRect().height)).toBeCloseTo(barHeight * 1.5, 0);
+  expect(await picture()).toBeCloseTo(pictureWidth * (66 / 100), 0);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();

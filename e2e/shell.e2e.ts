@@ -37,3 +37,21 @@ test('a new user signs in, comes back, signs in as someone else and keeps a book
     await expect(rows.first()).toContainText('Answer: ');
   }
 });
+
+test('back on the home page leaves the tab for the page before the app, and forward brings the app back', async ({ page }) => {
+  await page.goto('about:blank');
+  await page.goto('/?ads=off');
+  await signIn(page, 'Ann Guard');
+  for (let visit = 0; visit < 2; visit++) {
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+    await page.goForward();
+    await expect(greeting(page, 'Ann Guard')).toBeVisible();
+  }
+  // A page above the home still takes the back first.
+  await page.getByRole('button', { name: /^Notes/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  await page.goBack();
+  await expect(greeting(page, 'Ann Guard')).toBeVisible();
+  await expect(page).not.toHaveURL('about:blank');
+});

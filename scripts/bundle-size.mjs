@@ -25,6 +25,12 @@ const WHOLE_APP_BUDGET_KB = WHOLE_APP_BEFORE.rawKb + ADDED_FEATURES_KB;
  */
 const isChartOnly = (file) => /^(ExamChart|LineChart|charts)[-.]/.test(file);
 const CHART_BUDGET_KB = 300;
+/**
+ * The question bank is content, not code: each part is fetched when a page first needs it. It is
+ * listed apart with a budget of its own, so writing questions never counts against the code.
+ */
+const isQuestionData = (file) => /^(list[1-5]|furtherBank)-/.test(file);
+const QUESTION_BUDGET_KB = 900;
 
 const dist = process.env.OUT_DIR ?? 'dist';
 const assets = join(dist, 'assets');
@@ -43,6 +49,7 @@ const htmlKb = kb(gzipSync(html).length);
 const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
 const isAndroidOnly = (file) => file.startsWith('native-');
 const chartOnly = new Set();
+const questionData = new Set();
 
 // Every chunk names the chunks it imports (statically or through import()) by file name.
 const reached = new Set();
@@ -52,20 +59,25 @@ const walk = (file) => {
     chartOnly.add(file);
     return;
   }
+  if (isQuestionData(file)) {
+    questionData.add(file);
+    return;
+  }
   reached.add(file);
   const code = readFileSync(join(assets, file), 'utf8');
   for (const other of chunks) if (other !== file && code.includes(other)) walk(other);
 };
 firstLoad.forEach(walk);
 const webApp = [...reached];
-const androidOnly = chunks.filter((file) => !reached.has(file) && !chartOnly.has(file));
+const androidOnly = chunks.filter((file) => !reached.has(file) && !chartOnly.has(file) && !questionData.has(file));
 const chartKb = sum([...chartOnly], raw);
+const questionKb = sum([...questionData], raw);
 
 const firstKb = sum(firstLoad, gzip) + htmlKb;
 const wholeRaw = sum(webApp, raw);
 const wholeGzip = sum(webApp, gzip);
 const firstOk = firstKb <= FIRST_LOAD_BUDGET_KB;
-const wholeOk = wholeRaw <= WHOLE_APP_BUDGET_KB && chartKb <= CHART_BUDGET_KB;
+const wholeOk = wholeRaw <= WHOLE_APP_BUDGET_KB && chartKb <= CHART_BUDGET_KB && questionKb <= QUESTION_BUDGET_KB;
 
 console.log(`First load: ${firstKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in index.html (${htmlKb.toFixed(1)} KB), ${firstLoad.join(', ')}`);
 console.log(
@@ -73,6 +85,7 @@ console.log(
     `(before the split: ${WHOLE_APP_BEFORE.rawKb} KB minified, ${WHOLE_APP_BEFORE.gzipKb} KB gzip; ` +
     `budget ${WHOLE_APP_BUDGET_KB} KB minified with ${ADDED_FEATURES_KB} KB for the features added since)`,
 );
+console.log(`Question bank, each part fetched when first needed: ${questionKb.toFixed(1)} KB minified (budget ${QUESTION_BUDGET_KB} KB) in ${questionData.size} files`);
 if (chartOnly.size) console.log(`Progress chart, fetched with its page: ${chartKb.toFixed(1)} KB minified (budget ${CHART_BUDGET_KB} KB) in ${[...chartOnly].join(', ')}`);
 if (androidOnly.length) console.log(`Android only, not in the web app: ${sum(androidOnly, raw).toFixed(1)} KB minified in ${androidOnly.join(', ')}`);
 if (!firstOk) console.log('First load is over its budget.');

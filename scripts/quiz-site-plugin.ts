@@ -1,25 +1,24 @@
-// Builds the app's own quiz site (src/quizSite) as further pages of the app's multi-page build:
-// one HTML page per quiz and one for the mock test, under the site folder of the build. Each
-// page carries its questions (drawn from the bank at build time), its script and its style
-// inline: framed by the app it has an opaque origin, which may fetch nothing from the app's
-// host. The app fetches the page and shows it as the frame's document, which keeps the app's
-// own security policy too: that policy allows the site's one script by its hash.
+// Builds the app's own quiz site (site/) as further pages of the app's multi-page build: one
+// HTML page per quiz and one for the mock test, under the site folder of the build. Each page
+// carries its questions (from the bank at build time), its script and its style inline, so it
+// is one file: the app frames it by its address, and the service worker keeps it like any other.
 import { createHash } from 'node:crypto';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { focusColor, theme } from '../src/app/theme.ts';
 import { green, red } from '@mui/material/colors';
 import { colors } from '../src/ui/colors.ts';
 import { darkTones } from '../src/ui/tones.ts';
-import { PAGE_DATA_ID, type PageData } from '../src/quizSite/pageData.ts';
-import { SITE_FOLDER, mockTestPath, quizzes, sitePages } from '../src/quizSite/pages.ts';
+import { applyLook } from '../site/look.ts';
+import { PAGE_DATA_ID, type PageData } from '../site/pageData.ts';
+import { PAGE_FILE, SITE_FOLDER, mockTestPath, quizzes, sitePages } from '../site/pages.ts';
 
-const SCRIPT = 'src/quizSite/page.ts';
+const SCRIPT = 'site/page.ts';
 const sitePaths = [...quizzes.map((quiz) => quiz.path), mockTestPath];
 
 /** The site's pages as inputs of a multi-page build: name to HTML path (this plugin makes the files). */
 export function quizSiteInputs(root: string): Record<string, string> {
-  return Object.fromEntries(sitePaths.map((path) => [`${SITE_FOLDER}/${path}index`, resolve(root, SITE_FOLDER, path, 'index.html')]));
+  return Object.fromEntries(sitePaths.map((path) => [`${SITE_FOLDER}/${path}index`, resolve(root, SITE_FOLDER, path, PAGE_FILE)]));
 }
 
 // The app's look, as CSS variables of every page.
@@ -76,11 +75,14 @@ const declarations = (variables: Record<string, string>) => Object.entries(varia
 export const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
-/** A whole page: its own policy allows exactly its inline script and style, and nothing from elsewhere. */
+/** Run in the page's head, before the first frame: the root marked for the look the address names. */
+export const lookScript = `(${applyLook.toString()})(location.search, document.documentElement);`;
+
+/** A whole page: its own policy allows exactly its inline scripts and style, and nothing from elsewhere. */
 export function pageHtml(data: PageData, script: string, css: string): string {
-  if (/<\/script/i.test(script) || /<\/style/i.test(css)) throw new Error('The quiz site script or style would end its own element');
+  if (/<\/script/i.test(script + lookScript) || /<\/style/i.test(css)) throw new Error('The quiz site script or style would end its own element');
   const style = `:root {${declarations(styleVariables)} }\n:root[data-theme="dark"] { color-scheme: dark;${declarations(darkVariables)} }\n${css}`;
-  const policy = [`default-src 'none'`, `script-src ${sha256(script)}`, `style-src ${sha256(style)}`, `base-uri 'none'`, `form-action 'none'`].join('; ');
+  const policy = [`default-src 'none'`, `script-src ${sha256(lookScript)} ${sha256(script)}`, `style-src ${sha256(style)}`, `base-uri 'none'`, `form-action 'none'`].join('; ');
   // A JSON block is never run; "<" is escaped so no text of the bank can close it.
   const json = JSON.stringify(data).replace(/</g, '\\u003c');
   return `<!doctype html>
@@ -90,6 +92,7 @@ export function pageHtml(data: PageData, script: string, css: string): string {
     <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(data.title)}</title>
+    <script>${lookScript}</script>
     <style>${style}</style>
   </head>
   <body>
@@ -104,17 +107,9 @@ export function pageHtml(data: PageData, script: string, css: string): string {
 `;
 }
 
-/** The app's policy (index.html) with the site's script allowed by its hash, beside the app's own scripts. */
-export function allowScriptInAppPolicy(html: string, script: string): string {
-  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src [^;"]*)/i;
-  if (!/http-equiv="Content-Security-Policy"/i.test(html)) return html;
-  if (!policy.test(html)) throw new Error('The app\'s security policy has no script-src for the quiz site\'s script');
-  return html.replace(policy, (directive) => `${directive} ${sha256(script)}`);
-}
-
 /** The bank through Vite's own module loading, which reads the app's sources as the app's build does. */
 async function readBank(root: string) {
-  const { module } = await runnerImport<typeof import('../src/quizSite/bank.ts')>(resolve(root, 'src/quizSite/bank.ts'), { configFile: false, root, logLevel: 'warn' });
+  const { module } = await runnerImport<typeof import('../site/bank.ts')>(resolve(root, 'site/bank.ts'), { configFile: false, root, logLevel: 'warn' });
   return module.bank;
 }
 
@@ -145,12 +140,10 @@ export function quizSite(root: string): Plugin {
         const cssFiles = [...(chunk.viteMetadata?.importedCss ?? [])];
         const css = cssFiles.map((file) => String((bundle[file] as Rolldown.OutputAsset).source)).join('\n');
         for (const page of sitePages(await readBank(root))) {
-          const file = bundle[`${SITE_FOLDER}/${page.path}index.html`];
+          const file = bundle[`${SITE_FOLDER}/${page.path}${PAGE_FILE}`];
           if (file?.type !== 'asset') throw new Error(`The build has no page ${SITE_FOLDER}/${page.path}`);
           file.source = pageHtml(page.data, chunk.code, css);
         }
-        const app = bundle['index.html'];
-        if (app?.type === 'asset') app.source = allowScriptInAppPolicy(String(app.source), chunk.code);
         // Inlined into every page, so not files of their own.
         for (const name of [chunk.fileName, chunk.sourcemapFileName, ...cssFiles]) if (name) delete bundle[name];
       },
@@ -158,7 +151,7 @@ export function quizSite(root: string): Plugin {
     configureServer(server) {
       let pages: Promise<Map<string, string>> | undefined;
       server.watcher.on('change', (file) => {
-        if (/[\\/]src[\\/](quizSite|questions|app[\\/]theme|ui[\\/]colors)/.test(file)) pages = undefined;
+        if (/^(site|src[\\/](questions|app[\\/]theme|ui[\\/](colors|tones)))[\\/.]/.test(relative(root, file))) pages = undefined;
       });
       const prefix = `${server.config.base}${SITE_FOLDER}/`;
       server.middlewares.use((request, response, next) => {
@@ -167,7 +160,9 @@ export function quizSite(root: string): Plugin {
         pages ??= buildForDev(root);
         pages.then(
           (built) => {
-            const html = built.get(path.slice(prefix.length));
+            // A page by its folder or by its file, as the app and the pages' links name it.
+            const inSite = path.slice(prefix.length);
+            const html = built.get(inSite.endsWith(`/${PAGE_FILE}`) ? inSite.slice(0, -PAGE_FILE.length) : inSite);
             response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
             response.end(html ?? 'No such page');
           },
@@ -194,8 +189,8 @@ async function buildForDev(root: string): Promise<Map<string, string>> {
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const pages = new Map<string, string>();
   for (const file of outputs.flatMap((output) => output.output)) {
-    const match = file.type === 'asset' && file.fileName.match(new RegExp(`^${SITE_FOLDER}/(.+/)index\\.html$`));
-    if (match) pages.set(match[1], String((file as Rolldown.OutputAsset).source));
+    const match = file.type === 'asset' && file.fileName.startsWith(`${SITE_FOLDER}/`) && file.fileName.endsWith(`/${PAGE_FILE}`) && file.fileName.slice(SITE_FOLDER.length + 1, -PAGE_FILE.length);
+    if (match) pages.set(match, String((file as Rolldown.OutputAsset).source));
   }
   return pages;
 }

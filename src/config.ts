@@ -1,6 +1,6 @@
 // Fixed values of the app. Each can be set at build time through a VITE_* variable
 // (see the README), which is how tests point the app at pages served on loopback.
-import { remoteDefaults } from './remoteDefaults';
+import { onlinePageDefaults } from './onlinePageDefaults';
 
 const env = import.meta.env;
 
@@ -32,8 +32,8 @@ export const config = {
   contactPhone: value('VITE_CONTACT_PHONE', '15550100123'),
   contactEmail: value('VITE_CONTACT_EMAIL', 'developers@orvik-developers.example'),
 
-  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', ownAddress(remoteDefaults.onlineQuizSite)),
-  mockTestPage: value('VITE_MOCK_TEST_PAGE', ownAddress(remoteDefaults.mockTestPage)),
+  onlineQuizSite: value('VITE_ONLINE_QUIZ_SITE', ownAddress(onlinePageDefaults.onlineQuizSite)),
+  mockTestPage: value('VITE_MOCK_TEST_PAGE', ownAddress(onlinePageDefaults.mockTestPage)),
 
   versionText: value('VITE_VERSION_TEXT', 'Version 1.0.4'),
 };

@@ -8,10 +8,10 @@ import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/na
 import { ScopeProvider, useWatch, type AppScope } from '../state';
 import { lazyComponent, lazyModule } from '../ui/lazy';
 import { useState, type ReactNode } from 'react';
-import { SchemeOnRoot, SettingsOnRoot, useAppTheme } from './appearance';
+import { SchemeOnRoot, SettingsOnRoot, useAppTheme } from './appTheme';
 
 // The message hosts are fetched with the first message: no page needs them to open.
-const hosts = lazyModule(() => import('../platform/hosts'));
+const hosts = lazyModule(() => import('../platform/messageHosts'));
 const ToastHost = lazyComponent(hosts, (m) => m.ToastHost, { overlay: true });
 const SnackHost = lazyComponent(hosts, (m) => m.SnackHost, { overlay: true });
 const ShareDialogHost = lazyComponent(hosts, (m) => m.ShareDialogHost, { overlay: true });

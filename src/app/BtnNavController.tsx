@@ -96,7 +96,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
     if (list?.contains(document.activeElement)) list.querySelectorAll<HTMLElement>('[role="tab"]')[selected]?.focus();
   }, [selected]);
   return (
-    <Box sx={{ position: 'relative', height: BAR, flexShrink: 0, bgcolor: inDark('#fff', darkTones.surface), boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
+    <Box sx={{ position: 'relative', minHeight: BAR, display: 'flex', flexShrink: 0, bgcolor: inDark('#fff', darkTones.surface), boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
       <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, width: `${width}%`, height: 0, transform: `translateX(${selected * 100}%)`, transition: MOVE }}>
         <Box
           sx={{
@@ -112,7 +112,7 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
           }}
         />
       </Box>
-      <Box ref={bar} role="tablist" aria-label="Main" onKeyDown={onArrows} sx={{ position: 'relative', display: 'flex', height: '100%' }}>
+      <Box ref={bar} role="tablist" aria-label="Main" onKeyDown={onArrows} sx={{ position: 'relative', display: 'flex', flex: 1, containerType: 'inline-size' }}>
         {tabs.map(({ label, Icon }, i) => {
           const active = i === selected;
           return (
@@ -136,14 +136,25 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
                   color: active ? '#fff' : 'inherit',
                   transform: active ? 'translateY(-14px)' : 'none',
                   transition: `${MOVE}, background-color 300ms ease-in-out`,
-                  mb: '-12px',
+                  // Up to the glyph's own lower edge: the label sits under the icon, never on it.
+                  mb: '-8px',
+                  '& svg': { fontSize: 'min(1.5rem, 28px)' },
                 }}
               >
                 <Icon />
               </Box>
               <Box
                 component="span"
-                sx={{ fontWeight: active ? 600 : 400, fontSize: 'clamp(12px, 0.75rem, 15px)', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                sx={{
+                  fontWeight: active ? 600 : 400,
+                  // The text size's, but never wider than a quarter of the bar: "Notification" is about 6.8 of its ems.
+                  fontSize: 'min(clamp(12px, 0.75rem, 15px), calc((25cqi - 8px) / 6.8))',
+                  lineHeight: 1.4,
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
               >
                 {label}
               </Box>

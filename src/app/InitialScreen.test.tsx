@@ -67,6 +67,23 @@ describe('the start-up gate', () => {
     expect(app.updateCalls).toEqual(['check', 'check']);
   });
 
+  it('with every write failing, a return to "/" (as "Exit Quiz" does) keeps a signed-in user in the shell', async () => {
+    const app = setupApp();
+    app.prefs.failWrites = true;
+    const user = userEvent.setup();
+    app.render('/');
+    await user.type(screen.getByLabelText('Your full Name or Nick Name'), 'Ann');
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Hi, Ann')).toBeInTheDocument();
+    expect(app.prefs.values.size).toBe(0);
+
+    act(() => app.navigator.pushNamedAndRemoveAll('/'));
+    expect(await screen.findByText('Hi, Ann')).toBeInTheDocument();
+    await settle();
+    expect(shell()).toBeInTheDocument();
+    expect(signIn()).not.toBeInTheDocument();
+  });
+
   it.each([
     [true, 'the sign-in page'],
     [false, 'the shell'],

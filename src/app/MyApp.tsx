@@ -1,10 +1,8 @@
-import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { SimulatedAdsSdk } from '../ads';
 import { platform } from '../platform';
-import { appClosed } from '../platform/browser';
-import { bindBrowserBack, Navigator } from '../platform/navigation';
-import { useWatch, type AppScope } from '../state';
+import { bindBrowserBack, Navigator, START_ROUTE } from '../platform/navigation';
+import type { AppScope } from '../state';
 import { createAppScope } from './appScope';
 import { AppFrame } from './AppFrame';
 import { Routes } from './Routes';
@@ -17,17 +15,9 @@ export function MyApp({ sdk, bindBack = bindBrowserBack, scope: given }: { sdk: 
   const [scope] = useState(() => given ?? createAppScope());
   const [navigator] = useState(() => {
     const nav = new Navigator(Routes.getRoutes(), () => platform().appCloser.close(), (line) => platform().debugLog(line));
-    nav.pushNamed('/');
+    nav.pushNamed(START_ROUTE);
     return nav;
   });
-  const { closed } = useWatch(appClosed);
-  useEffect(() => bindBack(navigator, () => appClosed.closed), [navigator, bindBack]);
-  if (closed) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
-        <Typography color="text.secondary">The app is closed. You can close this tab.</Typography>
-      </Box>
-    );
-  }
+  useEffect(() => bindBack(navigator), [navigator, bindBack]);
   return <AppFrame scope={scope} navigator={navigator} sdk={sdk} />;
 }

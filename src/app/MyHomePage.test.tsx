@@ -18,8 +18,8 @@ const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 describe('the home page', () => {
   it.each([
     ['16px', 280],
-    ['32px', 560],
-  ])('opens its bar tall enough for the text: %s text, %i px', (rootSize, height) => {
+    ['32px', 312],
+  ])('opens its bar tall enough for the text, its picture smaller: %s text, %i px', (rootSize, height) => {
     document.documentElement.style.fontSize = rootSize;
     try {
       openHome();

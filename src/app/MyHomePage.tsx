@@ -22,22 +22,37 @@ import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
 import { warmRoute } from './features';
+import { bookmarkRouteNames } from '../bookmarks/routeNames';
+import { onlineRouteNames } from '../online/routeNames';
+import { profileRouteNames } from '../profile/routeNames';
+import { quizRouteNames } from '../quiz/routeNames';
+import { studyRouteNames } from '../study/routeNames';
 
 const homeOverlays = lazyModule(() => import('./homeOverlays'));
 const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
 const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
 /** The side drawer's content, fetched with the drawer itself. */
-export const NavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
+/** The navigation drawer, fetched with the home's other overlays. */
+export const DeferredNavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
-const EXPANDED = 280;
+const PICTURE = 110;
+const PICTURE_MARGIN = 24;
 const COLLAPSED = 56;
 const MAX_PULL = 120;
 
-/** The expanded bar grows with the text size setting, so a large greeting never covers the picture. */
-function expandedHeight(): number {
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(root) && root > 16 ? Math.round((EXPANDED * root) / 16) : EXPANDED;
+/**
+ * The expanded bar at the text size in use: it grows only by what the greeting and the date grow,
+ * and its picture shrinks as the text grows, so a large text leaves room for the page below.
+ */
+function headerLook(rootPx: number): { tall: number; picture: number } {
+  const root = Number.isFinite(rootPx) && rootPx > 16 ? rootPx : 16;
+  const picture = Math.round(PICTURE * Math.max(0.6, 16 / root));
+  // The bar's row, the picture with its margin, the greeting's two lines and the date, the bottom gap.
+  const text = Math.round(4.75 * root);
+  return { tall: COLLAPSED + picture + PICTURE_MARGIN + text + 14, picture };
 }
+
+const currentHeaderLook = () => headerLook(parseFloat(getComputedStyle(document.documentElement).fontSize));
 
 /**
  * Pulling the page down while it is at the top stretches the bar and zooms its picture;
@@ -84,13 +99,13 @@ interface Category {
 }
 
 export const categories: readonly Category[] = [
-  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: '/practiceQuizList' },
-  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: '/examQuizGrid' },
-  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: '/onlineQuiz' },
-  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: '/notesGrid' },
-  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: '/physical' },
-  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: '/bookmark' },
-  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: '/profile' },
+  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: quizRouteNames.practiceQuizList },
+  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: quizRouteNames.examQuizGrid },
+  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: onlineRouteNames.onlineQuiz },
+  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: studyRouteNames.notesGrid },
+  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: studyRouteNames.physical },
+  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: bookmarkRouteNames.bookmark },
+  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: profileRouteNames.profile },
 ];
 
 /** The app menu behind the bar's trailing button; its list comes with the first opening. */
@@ -128,11 +143,13 @@ function CollapsingBar({
   leading,
   actions,
   tall,
+  picture,
 }: {
   scroller: RefObject<HTMLElement | null>;
   leading: ReactNode;
   actions: ReactNode;
   tall: number;
+  picture: number;
 }) {
   const pull = usePullStretch(scroller);
   // Only a new name redraws the bar (the profile is announced again at every start).
@@ -154,17 +171,19 @@ function CollapsingBar({
       <Box
         sx={{
           position: 'absolute',
-          inset: 0,
+          top: COLLAPSED,
+          left: 0,
+          right: 0,
+          height: picture + PICTURE_MARGIN,
           display: 'grid',
           placeItems: 'center',
           opacity: expanded,
-          pb: 4,
           transform: `scale(${1 + pull / 300})`,
           transition: pull === 0 ? 'transform 200ms ease-out' : 'none',
         }}
       >
-        <Box sx={{ width: 110, height: 110, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
-          <ProfilePicture outerRadius={50} innerRadius={50} />
+        <Box sx={{ width: picture, height: picture, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
+          <ProfilePicture outerRadius={Math.round((picture * 50) / 110)} innerRadius={Math.round((picture * 50) / 110)} />
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, opacity: expanded }}>
@@ -188,15 +207,15 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const interstitialShown = useRef(false);
   // Measured while first drawing: a bar drawn first at the default height would spring to its
   // height for a larger text, a jump from the start's picture of the page.
-  const [tall, setTall] = useState(expandedHeight);
+  const [look, setLook] = useState(currentHeaderLook);
   // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
   const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
-  useLayoutEffect(() => setTall(expandedHeight()), [textSize]);
+  useLayoutEffect(() => setLook(currentHeaderLook()), [textSize]);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const warmDrawer = () => warm(homeOverlays);
   const tap = (category: Category) => {
-    if (category.route === '/examQuizGrid' && !interstitialShown.current) {
+    if (category.route === quizRouteNames.examQuizGrid && !interstitialShown.current) {
       AdMobService.showInterstitialAd();
       interstitialShown.current = true;
     }
@@ -212,12 +231,13 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
             <MenuIcon />
           </IconButton>
         }
-        actions={<AppMenu onLogOut={() => navigator.replaceNamed('/loginPage')} />}
-        tall={tall}
+        actions={<AppMenu onLogOut={() => navigator.replaceNamed(profileRouteNames.loginPage)} />}
+        tall={look.tall}
+        picture={look.picture}
       />
       {/* The page always scrolls, so the bar can always collapse. */}
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
-        <Box sx={{ height: tall }} />
+        <Box sx={{ height: look.tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { ProviderModel } from '../profile';
 import { setupApp } from '../test/harness';
 import { BtnNavController } from './BtnNavController';
-import { _sendEmail, NavDrawer } from './NavDrawer';
+import { _sendEmail, NavDrawer, WHATSAPP_NOT_OPENED } from './NavDrawer';
 
 async function openDrawer() {
   const app = setupApp();
@@ -88,16 +88,19 @@ describe('the navigation drawer', () => {
     await waitFor(() => expect(drawer()).not.toBeInTheDocument());
   });
 
+  const chat = `phone=%2B${config.contactPhone}&text=Hello%2C%20Orvik%20Developers!`;
+  const web = `https://wa.me/${config.contactPhone}?text=Hello%2C%20Orvik%20Developers!`;
   it.each([
-    [false, []],
-    [true, [{ url: `whatsapp://send?phone=%2B${config.contactPhone}&text=Hello%2C%20Orvik%20Developers!`, mode: 'platformDefault' }]],
-  ])('"WhatsApp Us" with a chat app %s', async (installed, launched) => {
+    ['a chat app', () => true, [{ url: `whatsapp://send?${chat}`, mode: 'platformDefault' }], []],
+    ['no chat app', (url: string) => !url.startsWith('whatsapp:'), [{ url: web, mode: 'externalApplication' }], []],
+    ['nothing that opens it', () => false, [{ url: web, mode: 'externalApplication' }], [WHATSAPP_NOT_OPENED]],
+  ])('"WhatsApp Us" with %s', async (_, launchable, launched, toasts) => {
     const { app, user, entry } = await openDrawer();
-    app.state.launchable = (url) => installed || !url.startsWith('whatsapp:');
+    app.state.launchable = launchable;
     await user.click(entry('WhatsApp Us'));
-    await waitFor(() => expect(app.canLaunchAsked).toHaveLength(1));
+    await waitFor(() => expect(app.launched).toEqual(launched));
     await act(async () => {});
-    expect(app.launched).toEqual(launched);
+    expect(app.platform.toasts.history.map((t) => t.text)).toEqual(toasts);
   });
 
   it('gives way to the system back action before the page does', async () => {

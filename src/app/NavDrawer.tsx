@@ -20,6 +20,8 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { DateLine } from '../ui';
 import { useDrawerControl } from './drawerControl';
+import { progressRouteNames } from '../progress/routeNames';
+import { settingsRouteNames } from '../settings/routeNames';
 
 export const shareText = () => `check out this awesome app:\n${config.storeListingUrl}`;
 
@@ -31,12 +33,22 @@ export async function _sendEmail(): Promise<void> {
   await urlLauncher.launch(url, 'platformDefault');
 }
 
-/** Opens a chat with the developers, when a chat app is there to open it. */
+export const WHATSAPP_NOT_OPENED = 'WhatsApp could not be opened';
+
+/**
+ * Opens a chat with the developers: in the chat app where one answers, else at the chat's web
+ * address (which offers the app or its web version); says so when neither opens.
+ */
 export async function _openWhatsApp(): Promise<void> {
-  const { urlLauncher } = platform();
-  const query = `phone=${encodeURIComponent(`+${config.contactPhone}`)}&text=${encodeURIComponent('Hello, Orvik Developers!')}`;
-  const url = `whatsapp://send?${query}`;
-  if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url, 'platformDefault');
+  const { urlLauncher, toasts } = platform();
+  const text = encodeURIComponent('Hello, Orvik Developers!');
+  const url = `whatsapp://send?phone=${encodeURIComponent(`+${config.contactPhone}`)}&text=${text}`;
+  if (await urlLauncher.canLaunch(url)) {
+    await urlLauncher.launch(url, 'platformDefault');
+    return;
+  }
+  const opened = await urlLauncher.launch(`https://wa.me/${config.contactPhone}?text=${text}`, 'externalApplication').catch(() => false);
+  if (!opened) toasts.show({ text: WHATSAPP_NOT_OPENED });
 }
 
 function open(url: string, mode: 'externalApplication' | 'inAppBrowserView') {
@@ -70,8 +82,8 @@ const entries: Array<Entry | { section: string }> = [
   { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => platform().toasts.show({ text: config.versionText }), keepOpen: true },
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
-  { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed('/progress') },
-  { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed('/settings') },
+  { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed(progressRouteNames.progress) },
+  { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed(settingsRouteNames.settings) },
 ];
 
 /** The entries in their groups: the unnamed first group, then one list per section. */

@@ -1,43 +1,63 @@
+import { bookmarkRouteNames } from '../bookmarks/routeNames';
+import { onlineRouteNames } from '../online/routeNames';
 import type { RouteTable } from '../platform/navigation';
-import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
+import { profileRouteNames as profile } from '../profile/routeNames';
+import { progressRouteNames } from '../progress/routeNames';
+import { quizRouteNames as quiz } from '../quiz/routeNames';
+import { settingsRouteNames } from '../settings/routeNames';
+import { studyRouteNames as study } from '../study/routeNames';
 import { Deferred } from '../ui/lazy';
 import { lazyFeatures } from './features';
-import { shellRoutes } from './shellRoutes';
+import { shellRouteNames, shellRoutes } from './shellRoutes';
 
 /** Every route name of the app, in table order. */
-export const routeNames = [
-  '/',
-  '/splashPage',
-  '/loginPage',
-  '/uploadImagePage',
-  '/PracticeQuiz',
-  '/setOne',
-  '/setTwo',
-  '/setThree',
-  '/setFour',
-  '/examSet1',
-  '/examSet2',
-  '/examSet3',
-  '/examSet4',
-  '/examSet5',
-  '/onlineQuiz',
-  '/onlineMockTest',
-  '/practiceQuizList',
-  '/examQuizGrid',
-  '/bookmark',
-  '/profile',
-  '/editProfile',
-  '/notesGrid',
-  '/notes1',
-  '/notes2',
-  '/notes3',
-  '/notes4',
-  '/notes5',
-  '/physical',
+const routeOrder = [
+  shellRouteNames.start,
+  shellRouteNames.splashPage,
+  profile.loginPage,
+  profile.uploadImagePage,
+  quiz.practiceQuiz,
+  quiz.setOne,
+  quiz.setTwo,
+  quiz.setThree,
+  quiz.setFour,
+  quiz.examSet1,
+  quiz.examSet2,
+  quiz.examSet3,
+  quiz.examSet4,
+  quiz.examSet5,
+  onlineRouteNames.onlineQuiz,
+  onlineRouteNames.onlineMockTest,
+  quiz.practiceQuizList,
+  quiz.examQuizGrid,
+  bookmarkRouteNames.bookmark,
+  profile.profile,
+  profile.editProfile,
+  study.notesGrid,
+  study.notes1,
+  study.notes2,
+  study.notes3,
+  study.notes4,
+  study.notes5,
+  study.physical,
+  // Pages beyond the named pages above, opened by name too.
+  profile.mainShell,
+  settingsRouteNames.settings,
+  progressRouteNames.progress,
 ] as const;
 
-/** Pages of the app beyond the named pages above, opened by name too. */
-export const moreRouteNames = [MAIN_SHELL_ROUTE, '/settings', '/progress'] as const;
+type ListedRoute = (typeof routeOrder)[number];
+type TableRoute = keyof typeof shellRoutes | { [F in keyof LazyRoutes]: LazyRoutes[F] extends Record<string, infer N> ? N : never }[keyof LazyRoutes];
+type LazyRoutes = {
+  quiz: typeof quiz;
+  online: typeof onlineRouteNames;
+  study: typeof study;
+  settings: typeof settingsRouteNames;
+  progress: typeof progressRouteNames;
+};
+// Every page of the tables is listed above, and nothing else: the type checker keeps the two in step.
+const everyRouteListed: [Exclude<TableRoute, ListedRoute>, Exclude<ListedRoute, TableRoute>] extends [never, never] ? true : never = true;
+void everyRouteListed;
 
 /** A feature's pages by name, each drawn from the feature's own table once its code is there. */
 function deferredRoutes({ module, names }: (typeof lazyFeatures)[number]): RouteTable {
@@ -48,6 +68,6 @@ function deferredRoutes({ module, names }: (typeof lazyFeatures)[number]): Route
 export class Routes {
   static getRoutes(): RouteTable {
     const all: RouteTable = Object.assign({}, shellRoutes, ...lazyFeatures.map(deferredRoutes));
-    return Object.fromEntries([...routeNames, ...moreRouteNames].filter((name) => name in all).map((name) => [name, all[name]]));
+    return Object.fromEntries(routeOrder.filter((name) => Object.hasOwn(all, name)).map((name) => [name, all[name]]));
   }
 }

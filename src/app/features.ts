@@ -1,4 +1,11 @@
 import type { RouteTable } from '../platform/navigation';
+import { bookmarkRouteNames } from '../bookmarks/routeNames';
+import { onlineRouteNames } from '../online/routeNames';
+import { profileRouteNames } from '../profile/routeNames';
+import { progressRouteNames } from '../progress/routeNames';
+import { quizRouteNames } from '../quiz/routeNames';
+import { settingsRouteNames } from '../settings/routeNames';
+import { studyRouteNames } from '../study/routeNames';
 import { lazyComponent, lazyModule, warm, type LazyModule } from '../ui/lazy';
 
 // The sign-in page is a new user's first page: it comes with the start's code, not after it.
@@ -6,43 +13,15 @@ export { LogInPage } from '../profile/LogInPage';
 
 /**
  * The feature pages, each feature a chunk of its own, fetched when one of its pages is first
- * opened (or warmed just before). The names are listed here so the route table can hold every
- * page without fetching any.
+ * opened (or warmed just before). Each feature's names come from a small module of their own, so
+ * the route table can hold every page without fetching any.
  */
 export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: readonly string[] }[] = [
-  {
-    module: lazyModule(() => import('../quiz/routes').then((m) => m.quizRoutes)),
-    names: [
-      '/PracticeQuiz',
-      '/setOne',
-      '/setTwo',
-      '/setThree',
-      '/setFour',
-      '/examSet1',
-      '/examSet2',
-      '/examSet3',
-      '/examSet4',
-      '/examSet5',
-      '/practiceQuizList',
-      '/examQuizGrid',
-    ],
-  },
-  {
-    module: lazyModule(() => import('../online/routes').then((m) => m.onlineRoutes)),
-    names: ['/onlineQuiz', '/onlineMockTest'],
-  },
-  {
-    module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)),
-    names: ['/notesGrid', '/notes1', '/notes2', '/notes3', '/notes4', '/notes5', '/physical'],
-  },
-  {
-    module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)),
-    names: ['/settings'],
-  },
-  {
-    module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)),
-    names: ['/progress'],
-  },
+  { module: lazyModule(() => import('../quiz/routes').then((m) => m.quizRoutes)), names: Object.values(quizRouteNames) },
+  { module: lazyModule(() => import('../online/routes').then((m) => m.onlineRoutes)), names: Object.values(onlineRouteNames) },
+  { module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)), names: Object.values(studyRouteNames) },
+  { module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)), names: Object.values(settingsRouteNames) },
+  { module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)), names: Object.values(progressRouteNames) },
 ];
 
 /** The pages of the shell that only a tap opens: the bookmark list, the profile and its editors. */
@@ -58,10 +37,10 @@ export const UploadImagePage = lazyComponent(profileEditors, (m) => m.UploadImag
 export const MyNotification = lazyComponent(notificationPage, (m) => m.MyNotification);
 
 const shellPages: Record<string, LazyModule<unknown>> = {
-  '/bookmark': bookmarkPage,
-  '/profile': profilePage,
-  '/editProfile': profileEditors,
-  '/uploadImagePage': profileEditors,
+  [bookmarkRouteNames.bookmark]: bookmarkPage,
+  [profileRouteNames.profile]: profilePage,
+  [profileRouteNames.editProfile]: profileEditors,
+  [profileRouteNames.uploadImagePage]: profileEditors,
 };
 
 /** Starts fetching the code of a named page (a finger is on its tile): it is then there at the tap. */

@@ -41,10 +41,10 @@ describe('with the device storage full', () => {
     const button = screen.getByRole('button', { name: 'Bookmark' });
     await user.click(button);
     expect(button).toHaveAttribute('aria-pressed', 'true');
-    expect(toasts()).toEqual([COULD_NOT_SAVE]);
+    await vi.waitFor(() => expect(toasts()).toEqual([COULD_NOT_SAVE]));
     await user.click(button);
     expect(button).toHaveAttribute('aria-pressed', 'false');
-    expect(toasts()).toEqual([COULD_NOT_SAVE, COULD_NOT_SAVE]);
+    await vi.waitFor(() => expect(toasts()).toEqual([COULD_NOT_SAVE, COULD_NOT_SAVE]));
     expect(app.prefs.values.has('bookmarks')).toBe(false);
   });
 

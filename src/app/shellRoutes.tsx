@@ -1,11 +1,12 @@
-import type { RouteTable } from '../platform/navigation';
+import { bookmarkRouteNames } from '../bookmarks/routeNames';
+import { START_ROUTE, type RouteTable } from '../platform/navigation';
 import { ProviderModel } from '../profile/ProviderModel';
-import { MAIN_SHELL_ROUTE } from '../profile/routeNames';
+import { profileRouteNames as profile, type ProfileRoute } from '../profile/routeNames';
 import { useWatched } from '../state';
 import { BtnNavController } from './BtnNavController';
 import { Bookmark, LogInPage, ProfileEdit, ProfilePage, UploadImagePage } from './features';
 import { InitialScreen } from './InitialScreen';
-import { NavDrawer } from './MyHomePage';
+import { DeferredNavDrawer } from './MyHomePage';
 import { SplashPage } from './SplashPage';
 
 /** The sign-in page of "/loginPage" edits the profile's own name text, so a typed name outlives it. */
@@ -14,13 +15,18 @@ function LogInRoute() {
   return <LogInPage nameController={provider.nameController} />;
 }
 
-export const shellRoutes: RouteTable = {
-  '/': () => <InitialScreen />,
-  '/splashPage': () => <SplashPage />,
-  '/loginPage': () => <LogInRoute />,
-  '/uploadImagePage': () => <UploadImagePage />,
-  '/bookmark': () => <Bookmark />,
-  '/profile': () => <ProfilePage />,
-  '/editProfile': () => <ProfileEdit />,
-  [MAIN_SHELL_ROUTE]: () => <BtnNavController drawer={<NavDrawer />} />,
+/** The shell's own route names: the start-up gate and the splash page. */
+export const shellRouteNames = { start: START_ROUTE, splashPage: '/splashPage' } as const;
+
+type ShellRoute = (typeof shellRouteNames)[keyof typeof shellRouteNames] | ProfileRoute | (typeof bookmarkRouteNames)['bookmark'];
+
+export const shellRoutes: RouteTable<ShellRoute> = {
+  [shellRouteNames.start]: () => <InitialScreen />,
+  [shellRouteNames.splashPage]: () => <SplashPage />,
+  [profile.loginPage]: () => <LogInRoute />,
+  [profile.uploadImagePage]: () => <UploadImagePage />,
+  [bookmarkRouteNames.bookmark]: () => <Bookmark />,
+  [profile.profile]: () => <ProfilePage />,
+  [profile.editProfile]: () => <ProfileEdit />,
+  [profile.mainShell]: () => <BtnNavController drawer={<DeferredNavDrawer />} />,
 };

@@ -1,8 +1,8 @@
 import { platform } from '../platform';
 import { loadWholeBank, Question, type QuestionJson } from '../questions';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { keys } from '../state/storedState';
 
-export const BOOKMARKS_KEY = 'bookmarks';
 
 /** One bookmark. It refers to the bank's own record; `selectedAnswerIndex` is never set. */
 export class BookmarkedQuestion {
@@ -101,7 +101,7 @@ export class BookmarkProvider extends ChangeNotifier {
     await this.loaded;
     const text = JSON.stringify(this.bookmarkedQuestions.map((b) => b.toJson()));
     try {
-      await platform().prefs.setString(BOOKMARKS_KEY, text);
+      await platform().prefs.setString(keys.bookmarks, text);
       return true;
     } catch (error) {
       platform().debugLog(`Error saving bookmarks: ${String(error)}`);
@@ -117,7 +117,7 @@ export class BookmarkProvider extends ChangeNotifier {
     const { debugLog: log, prefs } = platform();
     let items: unknown;
     try {
-      const text = await prefs.getString(BOOKMARKS_KEY);
+      const text = await prefs.getString(keys.bookmarks);
       if (text === null) {
         log('Bookmarks key not found or has a different type.');
         return;
@@ -126,7 +126,7 @@ export class BookmarkProvider extends ChangeNotifier {
         items = JSON.parse(text);
         if (!Array.isArray(items)) throw new TypeError('the stored bookmarks are not a list');
       } catch (error) {
-        prefs.markUnreadable(BOOKMARKS_KEY);
+        prefs.markUnreadable(keys.bookmarks);
         throw error;
       }
     } catch (error) {
@@ -143,7 +143,7 @@ export class BookmarkProvider extends ChangeNotifier {
         log(`Error loading bookmarks: ${String(error)}`);
       }
     }
-    if (restored.length < (items as unknown[]).length) prefs.markUnreadable(BOOKMARKS_KEY);
+    if (restored.length < (items as unknown[]).length) prefs.markUnreadable(keys.bookmarks);
     // Anything added while the list was being read comes after it.
     this.bookmarkedQuestions = [...restored, ...this.bookmarkedQuestions];
     this.notifyListeners();

@@ -1,3 +1,3 @@
-export { BookmarkProvider, BookmarkedQuestion, BOOKMARKS_KEY, type BankLists } from './BookmarkProvider';
+export { BookmarkProvider, BookmarkedQuestion, type BankLists } from './BookmarkProvider';
 export { Bookmark } from './Bookmark';
 export { BookmarkBody, buildBookmarkList } from './BookmarkBody';

@@ -12,8 +12,6 @@ const site = config.onlineQuizSite.replace(/\/+$/, '');
 const paths = ['/kavex/', '/kavex-quiz2/', '/kavex-quiz3/', '/kavex-quiz4/', '/kavex-quiz5/', '/kavex-quiz6/', '/kavex-quiz7/'];
 
 beforeEach(() => {
-  // Pages of the app's own site are fetched by the app.
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('<p>A quiz</p>')));
   vi.useFakeTimers();
   user = fakeTimedUser();
   app = setupApp({ routes: { ...onlineRoutes, '/': () => <p>Home</p> } });
@@ -30,8 +28,8 @@ const tiles = () => screen.getAllByRole('button', { name: /^Online quiz \d$/ });
 // The grid stays mounted (hidden) under a quiz page, so its circles are read from the DOM.
 const colours = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[aria-label^="Online quiz "] > :first-child'), (c) => getComputedStyle(c).backgroundColor);
-/** The address of the page the frame shows (its document is named after it). */
-const framed = async () => (await screen.findByTitle('Online quiz')).getAttribute('name');
+/** The quiz address the frame shows, without the page's file and the app's look the frame adds to it. */
+const framed = async () => (await screen.findByTitle('Online quiz')).getAttribute('src')!.replace(/index\.html\?theme=light&text=normal$/, '');
 const shown = () => app.sdk.events.filter((e) => e === 'interstitial shown').length;
 const closeQuiz = () => act(() => app.navigator.pop());
 
@@ -50,7 +48,6 @@ describe('the online quiz list', () => {
     await user.click(tile(3));
     expect(app.navigator.entries).toHaveLength(3);
     expect(await framed()).toBe(`${site}/kavex-quiz3/`);
-    expect(String(vi.mocked(fetch).mock.calls[0][0])).toMatch(/^http:.*\/kavex-quiz3\/$/);
   });
 
   it('draws new colours when the grid is redrawn after the first tap', async () => {

@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { onlinePageDefaults } from '../onlinePageDefaults';
 import { readFrameMessage } from './frameMessages';
 
 /** The handle a page keeps of its web view; it is used only to reload it. */
@@ -18,70 +18,76 @@ export interface WebViewEvents {
 // What a quiz of another site needs: its scripts, its forms, its own storage and links that open
 // a new window. Never allow-top-navigation: nothing in the frame may move the app.
 const OTHER_SITE = ['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups'];
-// A page from the app's own origin gets no same-origin: with scripts on, it could reach the
-// app's page and storage, and lift its own sandbox. It opens no windows either: its links that
-// ask for one open in the frame.
-const OWN_SITE = ['allow-scripts', 'allow-forms'];
+// The app's own quiz site is our own build output: it keeps its origin, so the service worker
+// serves it offline and the page reads its own address. It opens no windows: its links that ask
+// for one open in the frame.
+const OWN_SITE = ['allow-scripts', 'allow-same-origin'];
+// Any other page of the app's origin, or an address that cannot be read: no origin, so it
+// cannot reach the app's page or storage, nor lift its own sandbox.
+const STRICT = ['allow-scripts', 'allow-forms'];
 
-function originOf(address: string, base: string): string | null {
-  try {
-    return new URL(address, base).origin;
-  } catch {
-    return null;
-  }
+/** The folder of the app's own quiz site. */
+const ownSiteFolder = (appBase: string) => new URL(`${onlinePageDefaults.onlineQuizSite.replace(/\/+$/, '')}/`, appBase).href;
+
+/** How an address is framed: its sandbox, the origin its messages come from and the addresses they may name. */
+export interface Framing {
+  kind: 'own' | 'other' | 'strict';
+  sandbox: string;
+  /** What the browser names the sender of the frame's messages. */
+  sender: string;
+  /** The addresses a message may name (a prefix); null for none. */
+  scope: string | null;
 }
 
-/** The frame's sandbox: the strict one for the app's own origin or an address that cannot be read. */
-export function sandboxFor(address: string, appOrigin = window.location.origin): string {
-  const origin = originOf(address, appOrigin);
-  return (origin !== null && origin !== appOrigin ? OTHER_SITE : OWN_SITE).join(' ');
+export function framingOf(address: string, appBase = document.baseURI): Framing {
+  let url: URL;
+  try {
+    url = new URL(address, appBase);
+  } catch {
+    return { kind: 'strict', sandbox: STRICT.join(' '), sender: 'null', scope: null };
+  }
+  const appOrigin = new URL(appBase).origin;
+  if (url.origin !== appOrigin) return { kind: 'other', sandbox: OTHER_SITE.join(' '), sender: url.origin, scope: `${url.origin}/` };
+  const site = ownSiteFolder(appBase);
+  if (url.href.startsWith(site)) return { kind: 'own', sandbox: OWN_SITE.join(' '), sender: appOrigin, scope: site };
+  return { kind: 'strict', sandbox: STRICT.join(' '), sender: 'null', scope: null };
+}
+
+/** The frame's sandbox for an address. */
+export const sandboxFor = (address: string, appBase?: string) => framingOf(address, appBase).sandbox;
+
+/** The app's look, which its own quiz pages take from their address. */
+export interface FrameLook {
+  theme: 'light' | 'dark';
+  text: 'normal' | 'large' | 'largest';
+}
+
+/**
+ * The address a page of the app's own site is loaded from: its file named (the phone's built-in
+ * server answers a bare folder with the app's start page, and there is no service worker there to
+ * map it), and the app's look in its query. The part after # is the page's own.
+ */
+export function ownPageAddress(address: string, look: FrameLook, appBase = document.baseURI): string {
+  const url = new URL(address, appBase);
+  if (url.pathname.endsWith('/')) url.pathname += 'index.html';
+  url.searchParams.set('theme', look.theme);
+  url.searchParams.set('text', look.text);
+  return url.href;
 }
 
 const TICK_MS = 150;
 const CREEP_LIMIT = 90;
 
-// Shown in the frame when a page of the app's own site cannot be fetched.
-const NOT_OPENED = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Page not available</title>
-<style>body { font-family: sans-serif; margin: 24px; color: #212121; background: #fff; } h1 { font-size: 1.25rem; }
-:root[data-theme="dark"] body { color: #f5f5f5; background: #121212; }</style></head>
-<body><h1>This page could not be opened</h1><p>Check the connection, then pull down to try again.</p></body></html>`;
-
-/** The page at `address` (the part after # is the page's own), or the error page when it cannot be had. */
-async function fetchPage(address: string): Promise<string> {
-  try {
-    const url = new URL(address, window.location.href);
-    url.hash = '';
-    const response = await fetch(url);
-    return response.ok ? await response.text() : NOT_OPENED;
-  } catch {
-    return NOT_OPENED;
-  }
-}
-
-/** A fetched page marked to draw in the app's dark theme (the site's pages carry both looks). */
-function inTheme(html: string, dark: boolean): string {
-  return dark ? html.replace(/<html\b/i, '<html data-theme="dark"') : html;
-}
-
-/** One load of the frame: the address, and for a page of the app's own site its fetched document (null until fetched). */
-interface Shown {
-  key: number;
-  address: string;
-  html: string | null;
-}
-
 /**
  * An embedded web page in an iframe. A frame reports no progress, so the progress creeps
  * towards 90 from the start of a load and jumps to 100 at the frame's load event. A load starts
  * when the frame is made, and when its page says it is leaving for another (see frameMessages).
- * A reload loads the address the page last said it is on, or else the first one.
- *
- * A page of the app's own origin is fetched by the app and shown as the frame's document
- * (srcdoc): the fetch goes through the app's service worker, so the page opens offline too,
- * which a sandboxed frame's own request would not. Its links then open through the app.
+ * A reload loads the address the page last said it is on, or else the first one. A page of the
+ * app's own site is loaded in the app's look as it is at that load.
  */
-export function WebView({ url, title, ...events }: { url: string; title: string } & WebViewEvents) {
-  const [shown, setShown] = useState<Shown>({ key: 0, address: url, html: null });
+export function WebView({ url, title, look, ...events }: { url: string; title: string; look: FrameLook } & WebViewEvents) {
+  const framing = framingOf(url);
+  const [shown, setShown] = useState({ key: 0, address: url });
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
@@ -89,14 +95,9 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
   const loads = useRef(0);
   const awaitingLoad = useRef(false);
   const stopCreep = useRef<() => void>(() => {});
-
-  const sandbox = sandboxFor(url);
-  const origin = originOf(url, window.location.href) ?? 'null';
-  // Without its origin the page cannot use the service worker: it is fetched and shown as the frame's document.
-  const asDocument = !sandbox.includes('allow-same-origin');
-  // Taken at each load: a theme change while a page is shown does not reload it.
-  const dark = useRef(false);
-  dark.current = useTheme().palette.mode === 'dark';
+  // Taken at each load: a change of the look while a page is shown does not reload it.
+  const lookNow = useRef(look);
+  lookNow.current = look;
 
   const beginLoad = () => {
     stopCreep.current();
@@ -111,40 +112,27 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     stopCreep.current = () => clearInterval(timer);
   };
 
-  const open = (address: string) => setShown((last) => ({ key: last.key + 1, address, html: null }));
-
   useEffect(() => {
-    latest.current.onWebViewCreated?.({ reload: () => open(current.current) });
+    latest.current.onWebViewCreated?.({ reload: () => setShown((last) => ({ key: last.key + 1, address: current.current })) });
   }, []);
 
   // A layout effect, so the start is reported before the frame can report its load.
   useLayoutEffect(() => {
     loads.current = 0;
     beginLoad();
-    let live = true;
-    if (asDocument) {
-      void fetchPage(shown.address).then((html) => {
-        if (live) setShown((last) => (last.key === shown.key ? { ...last, html: inTheme(html, dark.current) } : last));
-      });
-    }
-    return () => {
-      live = false;
-      stopCreep.current();
-    };
+    return () => stopCreep.current();
   }, [shown.key]);
 
+  const { sender, scope } = framing;
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const message = readFrameMessage(event, { frame: frame.current, origin, opaque: asDocument });
+      const message = readFrameMessage(event, { frame: frame.current, sender, scope });
       if (message?.event === 'address') current.current = message.href;
-      else if (message?.event === 'open' && asDocument) {
-        current.current = message.href;
-        open(message.href);
-      } else if (message?.event === 'navigating' && !awaitingLoad.current) beginLoad();
+      else if (message?.event === 'navigating' && !awaitingLoad.current) beginLoad();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, asDocument]);
+  }, [sender, scope]);
 
   const onLoad = () => {
     loads.current += 1;
@@ -162,17 +150,17 @@ export function WebView({ url, title, ...events }: { url: string; title: string 
     }
   };
 
-  const style = { border: 0, display: 'block', width: '100%', height: '100%' };
-  if (asDocument && shown.html === null) return <div style={style} />;
+  // Worked out at each load (the key), not at each redraw.
+  const src = useMemo(() => (framing.kind === 'own' ? ownPageAddress(shown.address, lookNow.current) : shown.address), [shown.key]);
   return (
     <iframe
       ref={frame}
       key={shown.key}
-      {...(asDocument ? { srcDoc: shown.html!, name: shown.address } : { src: shown.address })}
+      src={src}
       title={title}
-      sandbox={sandbox}
+      sandbox={framing.sandbox}
       onLoad={onLoad}
-      style={style}
+      style={{ border: 0, display: 'block', width: '100%', height: '100%' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AdMobService } from '../ads';
 import { config } from '../config';
+import { SettingsStore } from '../settings';
 import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { onlineRoutes } from './routes';
 import { OnlinePractice } from './webPages';
@@ -26,25 +27,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
-
-/** Serves the app's own pages to the app's fetch: each page names its address; `fail` answers with an error instead. */
-function servePages(fail?: (url: string) => 'offline' | 'missing' | null) {
-  const fetch = vi.fn(async (url: URL | string) => {
-    const problem = fail?.(String(url));
-    if (problem === 'offline') throw new TypeError('Failed to fetch');
-    return problem === 'missing' ? new Response('No such page', { status: 404 }) : new Response(`<p>Page ${url}</p>`);
-  });
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
-}
-
-/** Waits for the frame to show the fetched page of `address` as its document. */
-async function shows(address: string) {
-  await act(async () => {});
-  expect(frame().getAttribute('name')).toBe(address);
-  expect(frame().getAttribute('srcdoc')).toBe(`<p>Page ${address.replace(/#.*/, '')}</p>`);
-  expect(frame().hasAttribute('src')).toBe(false);
-}
 
 const frame = () => document.querySelector('iframe')!;
 const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
@@ -198,91 +180,64 @@ describe('OnlinePractice', () => {
 });
 
 describe('a page of the app\'s own site', () => {
-  const own = `${window.location.origin}/online/kavex-quiz4/`;
-  const fromPage = (data: unknown) => tell(data, 'null');
+  const origin = window.location.origin;
+  const own = `${origin}/online/kavex-quiz4/`;
+  const fromPage = (data: unknown) => tell(data, origin);
+  const setLook = (theme: 'dark' | 'light', textSize: 'normal' | 'large' | 'largest') =>
+    act(() => {
+      const store = app.scope.lookup(SettingsStore);
+      void store.update({ theme, textSize });
+    });
 
-  it('is fetched by the app and shown as the frame\'s document, sandboxed without its origin, with the bar until it is there', async () => {
-    const fetch = servePages();
+  it('is framed by its file\'s address in the app\'s look, keeping its origin, with the bar until it has loaded', () => {
     start('practice', own);
-    expect(document.querySelector('iframe')).toBeNull();
+    expect(frame().getAttribute('src')).toBe(`${own}index.html?theme=light&text=normal`);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(frame().hasAttribute('srcdoc')).toBe(false);
     expect(progress()).toBe(0);
-    await shows(own);
-    expect(String(fetch.mock.calls[0][0])).toBe(own);
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     loaded();
     expect(bar()).toBeNull();
   });
 
-  it('a pull fetches the address the page last told again, without its # part, and never one told from elsewhere', async () => {
-    const fetch = servePages();
+  it('takes a change of the look at the next load: a pull reloads the address the page last told, in the new look', () => {
     start('practice', own);
-    await shows(own);
     loaded();
-    const now = `${own}#q=3&a=01`;
-    fromPage(address(now));
-    tell(address(`${own}elsewhere/`), 'null', window);
-    tell(address(`${own}elsewhere/`), window.location.origin);
+    fromPage(address(`${own}index.html?theme=light&text=normal#q=3&a=01`));
+    // Told from elsewhere, or outside the site: not taken.
+    tell(address(`${own}elsewhere/`), origin, window);
+    fromPage(address(`${origin}/sw.js`));
+    setLook('dark', 'largest');
+    expect(frame().getAttribute('src')).toBe(`${own}index.html?theme=light&text=normal`);
     pull(0);
+    expect(frame().getAttribute('src')).toBe(`${own}index.html?theme=dark&text=largest#q=3&a=01`);
     expect(progress()).toBe(0);
-    await shows(now);
-    expect(String(fetch.mock.calls.at(-1)![0])).toBe(own);
     loaded();
     expect(bar()).toBeNull();
   });
 
-  it('opens a link of the site through the app, with the bar; a link elsewhere or told from elsewhere is not opened', async () => {
-    servePages();
+  it('may not ask the app to open another page', () => {
     start('practice', own);
-    await shows(own);
     loaded();
     const first = frame();
-    fromPage({ type: 'guard-quiz-site', event: 'open', href: 'https://evil.example.test/online/' });
-    tell({ type: 'guard-quiz-site', event: 'open', href: `${window.location.origin}/online/x/` }, 'null', window);
-    await act(async () => {});
+    fromPage({ type: 'guard-quiz-site', event: 'open', href: `${origin}/online/mock-test/` });
     expect(frame()).toBe(first);
-
-    const mock = `${window.location.origin}/online/mock-test/`;
-    fromPage({ type: 'guard-quiz-site', event: 'open', href: mock });
-    expect(progress()).toBe(0);
-    await shows(mock);
-    loaded();
-    expect(bar()).toBeNull();
-    // A reload stays on the page opened.
-    pull(0);
-    await shows(mock);
-    expect(app.navigator.entries).toHaveLength(2);
-  });
-
-  it.each(['offline', 'missing'] as const)('when the page cannot be had (%s) the frame says so, and a pull tries again', async (problem) => {
-    let failing = true;
-    const fetch = servePages(() => (failing ? problem : null));
-    start('practice', own);
-    await act(async () => {});
-    expect(frame().getAttribute('srcdoc')).toContain('This page could not be opened');
-    loaded();
-    expect(bar()).toBeNull();
-    failing = false;
-    pull(0);
-    await shows(own);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(frame().getAttribute('src')).toBe(`${own}index.html?theme=light&text=normal`);
   });
 });
 
 describe('OnlineMokeTest', () => {
-  it('shows "Online Mock Test" centred on a black bar over the configured mock-test page', async () => {
-    servePages();
+  it('shows "Online Mock Test" centred on a black bar over the configured mock-test page', () => {
     start('mock');
     const title = screen.getByRole('heading', { level: 1, name: 'Online Mock Test' });
     expect(title).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(progress()).toBe(0);
-    await shows(config.mockTestPage);
+    expect(frame().getAttribute('src')).toBe(`${config.mockTestPage}index.html?theme=light&text=normal`);
     loaded();
     expect(bar()).toBeNull();
   });
 
-  it('loads a banner only, draws a fresh one for its strip, and closes at back without an interstitial', async () => {
-    servePages();
+  it('loads a banner only, draws a fresh one for its strip, and closes at back without an interstitial', () => {
     const createBannerAd = vi.spyOn(AdMobService, 'createBannerAd');
     const createInterstitialAd = vi.spyOn(AdMobService, 'createInterstitialAd');
     const createNewBannerAd = vi.spyOn(AdMobService, 'createNewBannerAd');
@@ -302,14 +257,17 @@ describe('OnlineMokeTest', () => {
 });
 
 describe('the frame sandbox', () => {
-  const appOrigin = 'https://app.example.test';
+  const appBase = 'https://app.example.test/';
   it.each([
     ['a quiz on another site', 'https://quiz.example.test/kavex/', 'allow-scripts allow-forms allow-same-origin allow-popups'],
-    ['a page of the app\'s own origin', 'https://app.example.test/page/', 'allow-scripts allow-forms'],
-    ['a relative address', '/page/', 'allow-scripts allow-forms'],
+    ['a page of the app\'s own quiz site', 'https://app.example.test/online/kavex/', 'allow-scripts allow-same-origin'],
+    ['a relative address in the quiz site', 'online/mock-test/', 'allow-scripts allow-same-origin'],
+    ['another page of the app\'s origin', 'https://app.example.test/page/', 'allow-scripts allow-forms'],
+    ['the app itself', '/', 'allow-scripts allow-forms'],
+    ['a folder that only starts like the site\'s', 'https://app.example.test/online-other/', 'allow-scripts allow-forms'],
     ['an address that cannot be read', 'http://[bad/', 'allow-scripts allow-forms'],
   ])('%s gets only what a quiz needs', (_, address, expected) => {
-    const sandbox = sandboxFor(address, appOrigin);
+    const sandbox = sandboxFor(address, appBase);
     expect(sandbox).toBe(expected);
     expect(sandbox).not.toMatch(/top-navigation|escape-sandbox|allow-modals|allow-downloads/);
   });

@@ -1,9 +1,11 @@
 import { Box, LinearProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { AdMobService, BannerStrip } from '../ads';
 import { config } from '../config';
 import { useBackInterceptor, useNavigator, usePageSetup } from '../platform/navigation';
-import { useWatch } from '../state';
+import { SettingsStore } from '../settings';
+import { useRead, useWatch, useWatchValue } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { PullToRefresh } from './PullToRefresh';
 import { WebPageState } from './WebPageState';
@@ -42,6 +44,9 @@ function WebPage({ member, address }: { member: WebPageMember; address: string }
   });
   const [state] = useState(() => new WebPageState());
   useWatch(state);
+  // The app's look as drawn, which its own quiz pages take on.
+  const theme = useTheme().palette.mode;
+  const text = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
   // Back closes the page, whatever the frame has opened inside itself.
   useBackInterceptor(() => {
     if (member.interstitial) AdMobService.showInterstitialAd();
@@ -54,6 +59,7 @@ function WebPage({ member, address }: { member: WebPageMember; address: string }
         <WebView
           url={address}
           title={member.frameTitle}
+          look={{ theme, text }}
           onWebViewCreated={state.onWebViewCreated}
           onPageStarted={state.onPageStarted}
           onProgress={state.onProgress}

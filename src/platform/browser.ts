@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { MessageCenter } from './messages';
+import { leaveByHistory } from './navigation/browserBack';
 import { LocalStoragePreferenceStore } from './preferences';
 import type { AppCloser, ImagePicker, Platform, ShareSheet, StoragePersistence, UrlLauncher } from './ports';
 import { createWebUpdates } from './webUpdates';
@@ -62,16 +63,36 @@ class BrowserImagePicker implements ImagePicker {
   }
 }
 
-/** Set once the app has been asked to close, for the tab that stays open. */
-export const appClosed = new (class extends ChangeNotifier {
-  closed = false;
-})();
+const installedModes = ['standalone', 'minimal-ui', 'fullscreen', 'window-controls-overlay'];
+const inInstalledWindow = () => installedModes.some((mode) => window.matchMedia?.(`(display-mode: ${mode})`).matches);
 
-class BrowserAppCloser implements AppCloser {
+export const PRESS_BACK_AGAIN = 'Press back again to leave';
+
+/**
+ * Back past the last page: a tab goes back to the page before the app, as the browser would. An
+ * installed window closes where the browser lets a page close its window; else the app stays on
+ * its page, says so, and a second back soon after leaves as a tab does.
+ */
+export class BrowserAppCloser implements AppCloser {
+  private armedUntil = 0;
+  constructor(
+    private readonly toasts: MessageCenter,
+    private readonly now: () => number = Date.now,
+  ) {}
+
   close() {
-    appClosed.closed = true;
-    appClosed.notifyListeners();
+    if (!inInstalledWindow() || this.now() < this.armedUntil) {
+      this.armedUntil = 0;
+      leaveByHistory();
+      return;
+    }
     window.close();
+    // A refused close leaves the window open without a word; the next task can tell.
+    setTimeout(() => {
+      if (window.closed) return;
+      this.armedUntil = this.now() + 4000;
+      this.toasts.show({ text: PRESS_BACK_AGAIN });
+    });
   }
 }
 
@@ -87,16 +108,17 @@ class BrowserStoragePersistence implements StoragePersistence {
 
 export function createBrowserPlatform(): Platform {
   const snacks = new MessageCenter();
+  const toasts = new MessageCenter();
   const debugLog = (line: string) => console.log(line);
   return {
     prefs: new LocalStoragePreferenceStore(),
-    toasts: new MessageCenter(),
+    toasts,
     snacks,
     urlLauncher: new BrowserUrlLauncher(),
     share: new BrowserShareSheet(),
     imagePicker: new BrowserImagePicker(),
     updates: createWebUpdates(snacks, debugLog),
-    appCloser: new BrowserAppCloser(),
+    appCloser: new BrowserAppCloser(toasts),
     storage: new BrowserStoragePersistence(),
     debugLog,
     random: Math.random,

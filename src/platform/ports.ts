@@ -17,8 +17,7 @@ export interface PreferenceStore {
   markUnreadable(key: string): void;
 }
 
-/** Where a stored value the app could not read is kept when a write replaces it. */
-export const unreadableKey = (key: string) => `${key}.unreadable`;
+export { unreadableKey } from '../state/storedState';
 
 /** Asks the device to keep the app's storage when it runs short of space. */
 export interface StoragePersistence {

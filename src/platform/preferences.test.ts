@@ -1,4 +1,4 @@
-import { LocalStoragePreferenceStore } from './preferences';
+import { LocalStoragePreferenceStore, MemoryPreferenceStore } from './preferences';
 
 describe('LocalStoragePreferenceStore', () => {
   beforeEach(() => localStorage.clear());
@@ -104,5 +104,30 @@ describe('a write over a stored value the app cannot read', () => {
     const store = new LocalStoragePreferenceStore(full);
     await expect(store.setString('bookmarks', 'y'.repeat(400))).rejects.toThrow('full');
     expect([full.getItem('guardExamPrep.bookmarks'), full.getItem('guardExamPrep.bookmarks.unreadable')]).toEqual([big, 'older']);
+  });
+});
+
+describe('the test fake (the one store over a memory backend)', () => {
+  it('moves an unreadable value aside, and with the device full puts everything back', async () => {
+    const store = new MemoryPreferenceStore({ bookmarks: 'old', 'bookmarks.unreadable': 'older' });
+    store.markUnreadable('bookmarks');
+    store.failWrites = true;
+    await expect(store.setString('bookmarks', 'new')).rejects.toThrow('write failed');
+    expect(Object.fromEntries(store.values)).toEqual({ bookmarks: 'old', 'bookmarks.unreadable': 'older' });
+    expect(store.writes).toEqual([]);
+    store.failWrites = false;
+    await store.setString('bookmarks', 'new');
+    expect(Object.fromEntries(store.values)).toEqual({ bookmarks: 'new', 'bookmarks.unreadable': 'old' });
+    expect(store.writes).toEqual([
+      ['bookmarks.unreadable', 'old'],
+      ['bookmarks', 'new'],
+    ]);
+  });
+
+  it('fails reads as told, and types a read as the device stores do', async () => {
+    const store = new MemoryPreferenceStore({ flag: true });
+    await expect(store.getString('flag')).rejects.toThrow(TypeError);
+    store.failReads = true;
+    await expect(store.getBool('flag')).rejects.toThrow('read failed');
   });
 });

@@ -1,4 +1,15 @@
-import { unreadableKey, type PreferenceStore } from './ports';
+import { STORE_PREFIX, unreadableKey } from '../state/storedState';
+import type { PreferenceStore } from './ports';
+
+/**
+ * Text under a key, nothing more: the device's own store. A write that does not fit throws and
+ * leaves the stored text as it was; text just removed always fits back.
+ */
+export interface RawBackend {
+  get(key: string): string | null | Promise<string | null>;
+  set(key: string, text: string): void | Promise<void>;
+  remove(key: string): void | Promise<void>;
+}
 
 type Kind = 'string' | 'bool' | 'stringList';
 
@@ -9,52 +20,115 @@ function kindOf(value: unknown): Kind | 'other' {
   return 'other';
 }
 
-/** Typed reads and writes over a raw backend; asking for the wrong type throws, as on the phone. */
-abstract class TypedPreferenceStore implements PreferenceStore {
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The app's one store: one JSON value per key under the app's prefix, over any raw backend.
+ * Asking for another type than stored throws, as on the phone; a failed write rejects and leaves
+ * the stored value as it was; a value that could not be read is moved aside to its backup key
+ * before a write replaces it, all or nothing.
+ */
+export class TypedPreferenceStore implements PreferenceStore {
   /**
    * What this session knows of each key's stored value: "sound" once read as asked or written
    * here, "unsound" when it could not be read; unknown keys are checked at their first write.
    */
   private readonly known = new Map<string, 'sound' | 'unsound'>();
+  /** Every call waits for the ones before it, so a read sees the writes asked for before it. */
+  private queue: Promise<unknown> = Promise.resolve();
 
-  protected abstract read(key: string): unknown;
-  protected abstract write(key: string, value: unknown): void;
-  /** Writes `value` after keeping the raw stored value under `backupKey`: all or nothing. */
-  protected abstract writeKeeping(key: string, backupKey: string, value: unknown): void;
+  constructor(
+    protected readonly backend: RawBackend,
+    private readonly prefix = STORE_PREFIX,
+  ) {}
 
-  private async get<T>(key: string, kind: Kind): Promise<T | null> {
-    let value: unknown;
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(task, task);
+    this.queue = next.catch(() => {});
+    return next;
+  }
+
+  private raw(key: string) {
+    return Promise.resolve(this.backend.get(this.prefix + key));
+  }
+  private async setRaw(key: string, text: string) {
+    await this.backend.set(this.prefix + key, text);
+  }
+  private async removeRaw(key: string) {
+    await this.backend.remove(this.prefix + key);
+  }
+
+  private async read(key: string): Promise<unknown> {
+    const text = await this.raw(key);
+    if (text === null) return undefined;
     try {
-      value = this.read(key);
-    } catch (error) {
-      this.known.set(key, 'unsound');
-      throw error;
+      return JSON.parse(text);
+    } catch {
+      // Text that is not ours reads as a value of no known type.
+      return UNREADABLE;
     }
-    if (value === undefined) return null;
-    if (kindOf(value) !== kind) {
-      this.known.set(key, 'unsound');
-      throw new TypeError(`The value under "${key}" is not a ${kind}`);
-    }
-    if (!this.known.has(key)) this.known.set(key, 'sound');
-    return (Array.isArray(value) ? [...value] : value) as T;
+  }
+
+  private get<T>(key: string, kind: Kind): Promise<T | null> {
+    return this.inTurn(async () => {
+      let value: unknown;
+      try {
+        value = await this.read(key);
+      } catch (error) {
+        this.known.set(key, 'unsound');
+        throw error;
+      }
+      if (value === undefined) return null;
+      if (kindOf(value) !== kind) {
+        this.known.set(key, 'unsound');
+        throw new TypeError(`The value under "${key}" is not a ${kind}`);
+      }
+      if (!this.known.has(key)) this.known.set(key, 'sound');
+      return value as T;
+    });
   }
 
   /** True when the value stored under `key` would be lost unread if `value` replaced it. */
-  private mustKeep(key: string, value: unknown): boolean {
+  private async mustKeep(key: string, value: unknown): Promise<boolean> {
     const known = this.known.get(key);
     if (known) return known === 'unsound';
     try {
-      const stored = this.read(key);
+      const stored = await this.read(key);
       return stored !== undefined && kindOf(stored) !== kindOf(value);
     } catch {
       return true;
     }
   }
 
-  private async put(key: string, value: unknown): Promise<void> {
-    if (this.mustKeep(key, value)) this.writeKeeping(key, unreadableKey(key), value);
-    else this.write(key, value);
-    this.known.set(key, 'sound');
+  /** Writes `text` after moving the raw stored value to the key's backup: all or nothing. */
+  private async writeKeeping(key: string, text: string): Promise<void> {
+    const copyKey = unreadableKey(key);
+    const old = await this.raw(key);
+    if (old === null) return this.setRaw(key, text);
+    const olderCopy = await this.raw(copyKey);
+    try {
+      // Moved, not copied, so a value too big to be stored twice still fits.
+      await this.removeRaw(copyKey);
+      await this.removeRaw(key);
+      await this.setRaw(copyKey, old);
+      await this.setRaw(key, text);
+    } catch (error) {
+      // Put back what was there; it fitted before.
+      await this.removeRaw(key);
+      await this.removeRaw(copyKey);
+      await this.setRaw(key, old);
+      if (olderCopy !== null) await this.setRaw(copyKey, olderCopy);
+      throw error;
+    }
+  }
+
+  private put(key: string, value: unknown): Promise<void> {
+    return this.inTurn(async () => {
+      const text = JSON.stringify(value);
+      if (await this.mustKeep(key, value)) await this.writeKeeping(key, text);
+      else await this.setRaw(key, text);
+      this.known.set(key, 'sound');
+    });
   }
 
   getString(key: string) {
@@ -76,86 +150,97 @@ abstract class TypedPreferenceStore implements PreferenceStore {
     return this.put(key, [...value]);
   }
   markUnreadable(key: string): void {
-    this.known.set(key, 'unsound');
+    // In turn, so a write asked for before this still counts as sound and one after it keeps the value.
+    void this.inTurn(async () => this.known.set(key, 'unsound'));
   }
 }
 
-const PREFIX = 'guardExamPrep.';
+/** localStorage as a raw backend. */
+export function localStorageBackend(storage: Storage): RawBackend {
+  return {
+    get: (key) => storage.getItem(key),
+    set: (key, text) => storage.setItem(key, text),
+    remove: (key) => storage.removeItem(key),
+  };
+}
 
-/** The browser's store: one JSON value per key in localStorage, so types survive a restart. */
+/** The browser's store, on localStorage. */
 export class LocalStoragePreferenceStore extends TypedPreferenceStore {
-  constructor(private readonly storage: Storage = window.localStorage) {
-    super();
-  }
-
-  protected read(key: string): unknown {
-    const text = this.storage.getItem(PREFIX + key);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      // Text that is not ours reads as a value of no known type.
-      return Symbol('unreadable');
-    }
-  }
-
-  protected write(key: string, value: unknown): void {
-    this.storage.setItem(PREFIX + key, JSON.stringify(value));
-  }
-
-  protected writeKeeping(key: string, backupKey: string, value: unknown): void {
-    this.moveAsideAndWrite(key, backupKey, value);
-  }
-
-  private moveAsideAndWrite(key: string, backupKey: string, value: unknown): void {
-    const [at, copyAt] = [PREFIX + key, PREFIX + backupKey];
-    const text = JSON.stringify(value);
-    const raw = this.storage.getItem(at);
-    if (raw === null) return this.storage.setItem(at, text);
-    const olderCopy = this.storage.getItem(copyAt);
-    try {
-      // The old value moves instead of being copied, so one too big to be stored twice still fits.
-      this.storage.removeItem(copyAt);
-      this.storage.removeItem(at);
-      this.storage.setItem(copyAt, raw);
-      this.storage.setItem(at, text);
-    } catch (error) {
-      // Put back what was there; it fitted before.
-      this.storage.removeItem(at);
-      this.storage.removeItem(copyAt);
-      this.storage.setItem(at, raw);
-      if (olderCopy !== null) this.storage.setItem(copyAt, olderCopy);
-      throw error;
-    }
+  constructor(storage: Storage = window.localStorage) {
+    super(localStorageBackend(storage));
   }
 }
 
-/** In-memory store for tests: can be seeded, told to fail, and records every write in order. */
-export class MemoryPreferenceStore extends TypedPreferenceStore {
-  readonly values = new Map<string, unknown>();
-  readonly writes: Array<[string, unknown]> = [];
+/**
+ * A device store in memory for tests, failing as a real one does: with `failReads` every read
+ * throws; with `failWrites` the device is full, so no new text fits, but text just removed
+ * still fits back. `writes` records every text the app stored, in order.
+ */
+export class MemoryBackend implements RawBackend {
+  readonly items = new Map<string, string>();
+  readonly writes: Array<[string, string]> = [];
   failReads = false;
   failWrites = false;
+  private readonly removed = new Map<string, string>();
+
+  get(key: string): string | null {
+    if (this.failReads) throw new Error('read failed');
+    return this.items.get(key) ?? null;
+  }
+
+  set(key: string, text: string): void {
+    const putBack = this.removed.get(key) === text;
+    if (this.failWrites && !putBack) throw new Error('write failed');
+    this.removed.delete(key);
+    this.items.set(key, text);
+    if (!putBack) this.writes.push([key, text]);
+  }
+
+  remove(key: string): void {
+    const text = this.items.get(key);
+    if (text !== undefined) this.removed.set(key, text);
+    this.items.delete(key);
+  }
+}
+
+/** The store of the fake platform: the one store over a memory backend, seeded with values by key. */
+export class MemoryPreferenceStore extends TypedPreferenceStore {
+  declare protected readonly backend: MemoryBackend;
 
   constructor(seed: Record<string, unknown> = {}) {
-    super();
-    for (const [k, v] of Object.entries(seed)) this.values.set(k, v);
+    const backend = new MemoryBackend();
+    for (const [key, value] of Object.entries(seed)) backend.items.set(STORE_PREFIX + key, JSON.stringify(value));
+    super(backend);
   }
 
-  protected read(key: string): unknown {
-    if (this.failReads) throw new Error('read failed');
-    return this.values.get(key);
+  /** The stored values by key (without the prefix), as the app wrote them; text that is no JSON stays text. */
+  get values(): Map<string, unknown> {
+    return new Map([...this.backend.items].map(([key, text]) => [key.slice(STORE_PREFIX.length), decoded(text)]));
   }
 
-  protected write(key: string, value: unknown): void {
-    if (this.failWrites) throw new Error('write failed');
-    this.writes.push([key, value]);
-    this.values.set(key, value);
+  /** Every value the app stored, in order, by key. */
+  get writes(): Array<[string, unknown]> {
+    return this.backend.writes.map(([key, text]) => [key.slice(STORE_PREFIX.length), decoded(text)]);
   }
 
-  protected writeKeeping(key: string, backupKey: string, value: unknown): void {
-    if (this.failWrites) throw new Error('write failed');
-    if (this.values.has(key)) this.write(backupKey, this.values.get(key));
-    this.write(key, value);
+  get failReads() {
+    return this.backend.failReads;
+  }
+  set failReads(fail: boolean) {
+    this.backend.failReads = fail;
+  }
+  get failWrites() {
+    return this.backend.failWrites;
+  }
+  set failWrites(fail: boolean) {
+    this.backend.failWrites = fail;
+  }
+}
+
+function decoded(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }

@@ -30,6 +30,13 @@ describe('the sign-in page', () => {
     expect(app.prefs.writes).toEqual([]);
     expect(provider.version).toBe(0);
     expect(app.navigator.top?.name).toBe('/loginPage');
+
+    // The message goes as soon as the field holds a name, and comes back once it is empty again.
+    await user.type(nameField(), 'A');
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(nameField()).toHaveAttribute('aria-invalid', 'false');
+    await user.clear(nameField());
+    expect(screen.getByText('Name is required')).toBeInTheDocument();
   });
 
   it('takes a name of spaces', async () => {

@@ -11,15 +11,16 @@ import { AvatarStrip } from './AvatarStrip';
 import { darkTones, inDark } from '../ui/tones';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
-import { MAIN_SHELL_ROUTE } from './routeNames';
+import { profileRouteNames } from './routeNames';
 import type { TextController } from './TextController';
+import { keys } from '../state/storedState';
 
 const appImage = `${import.meta.env.BASE_URL}images/avatar1.png`;
 export const NAME_REQUIRED = 'Name is required';
 
 /** Replaces the current page with a new main shell. */
 export function navigateToHomeScreen({ navigator }: BuildContext): void {
-  navigator.replaceNamed(MAIN_SHELL_ROUTE);
+  navigator.replaceNamed(profileRouteNames.mainShell);
 }
 
 const NAME_LABEL = 'Your full Name or Nick Name';
@@ -61,7 +62,7 @@ function write(store: Promise<void>, key: string): Promise<boolean> {
 /** Only a stored true (or nothing) means the first sign-in; a value that cannot be read counts as none. */
 async function isFirstSignIn(): Promise<boolean> {
   try {
-    return (await platform().prefs.getBool('isFirstTimeLogin')) ?? true;
+    return (await platform().prefs.getBool(keys.isFirstTimeLogin)) ?? true;
   } catch {
     return true;
   }
@@ -81,14 +82,14 @@ async function storeSignIn(name: string, picture: string): Promise<boolean> {
   const first = await isFirstSignIn();
   const writes = first
     ? [
-        write(prefs.setBool('isFirstTimeLogin', false), 'isFirstTimeLogin'),
-        write(prefs.setString('userName', name), 'userName'),
-        write(prefs.setString('userEmail', ''), 'userEmail'),
-        write(prefs.setString('userImage', picture), 'userImage'),
+        write(prefs.setBool(keys.isFirstTimeLogin, false), keys.isFirstTimeLogin),
+        write(prefs.setString(keys.userName, name), keys.userName),
+        write(prefs.setString(keys.userEmail, ''), keys.userEmail),
+        write(prefs.setString(keys.userImage, picture), keys.userImage),
       ]
     : // A later sign-in (after a log-out) keeps its name and picture across a restart too.
-      [write(prefs.setString('userName', name), 'userName'), write(prefs.setString('userImage', picture), 'userImage')];
-  writes.push(write(prefs.setString('userEmail', ''), 'userEmail'));
+      [write(prefs.setString(keys.userName, name), keys.userName), write(prefs.setString(keys.userImage, picture), keys.userImage)];
+  writes.push(write(prefs.setString(keys.userEmail, ''), keys.userEmail));
   const stored = (await Promise.all(writes)).every(Boolean);
   if (first && !askedToKeep.has(p.storage)) {
     askedToKeep.add(p.storage);
@@ -105,6 +106,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
   const [picker] = useState(() => new ImagePickerService());
   const [imageFile, setImageFile] = useState<string | null>(null);
   const [selectedAvatar, setSelectedAvatar] = useState('');
+  // Shown from a Continue without a name until the field holds one.
   const [error, setError] = useState<string | null>(null);
 
   const _pickImage = async () => {
@@ -126,7 +128,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
     }
     const name = nameController.text;
     const picture = imageFile ?? selectedAvatar;
-    provider.updateUser(name, picture);
+    provider.signIn(name, picture);
     const stored = await storeSignIn(name, picture);
     if (context.entry.disposed) return;
     // The shell opens either way; the profile then lives in memory for this session.
@@ -170,7 +172,7 @@ export function LogInPage({ nameController }: { nameController: TextController }
         }}
         sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
       >
-        <NameField nameController={nameController} error={error} />
+        <NameField nameController={nameController} error={nameController.text === '' ? error : null} />
         <Button type="submit" variant="contained" size="large" sx={{ bgcolor: inDark(grey[900], grey[700]), color: '#fff', borderRadius: 3, py: 1.5 }}>
           Continue
         </Button>

@@ -12,6 +12,7 @@ import { DateLine, PageFrame, TabPageBar } from '../ui';
 import { darkTones, inDark } from '../ui/tones';
 import { ProfilePicture } from './ProfilePicture';
 import { ProviderModel } from './ProviderModel';
+import { profileRouteNames } from './routeNames';
 
 const tabs = ['Bookmarks', 'Quizs History', 'Notifications'] as const;
 
@@ -58,7 +59,7 @@ export function ProfilePage() {
             </Typography>
             <DateLine dateSx={{ fontSize: '1rem', color: inDark(blue[800], darkTones.blue) }} />
           </Box>
-          <IconButton aria-label="Edit profile" onClick={() => navigator.pushNamed('/editProfile')}>
+          <IconButton aria-label="Edit profile" onClick={() => navigator.pushNamed(profileRouteNames.editProfile)}>
             <EditOutlinedIcon />
           </IconButton>
         </Box>

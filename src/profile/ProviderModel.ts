@@ -16,19 +16,36 @@ export class ProviderModel extends ChangeNotifier {
   userImage = '';
 
   /**
+   * Set by a sign-in of this session: from then on memory holds the profile, which is newer than
+   * the store when a write failed, and a later load only announces it.
+   */
+  private signedIn = false;
+
+  /**
    * Reads the stored profile and announces once. A read that fails or finds another type
    * stops the load there, without an announcement; the fields read so far keep their values.
+   * After a sign-in of this session the profile in memory stands and is announced.
    */
   async loadUserInformation(): Promise<void> {
     try {
-      this.userName = (await SharedPreferencesHelper.getUserName()) ?? '';
-      this.userImage = (await SharedPreferencesHelper.getUserImage()) ?? '';
-      this.isFirstTimeLogin = await SharedPreferencesHelper.getIsFirstTimeLogin();
+      const name = (await SharedPreferencesHelper.getUserName()) ?? '';
+      if (!this.signedIn) this.userName = name;
+      const image = (await SharedPreferencesHelper.getUserImage()) ?? '';
+      if (!this.signedIn) this.userImage = image;
+      const first = await SharedPreferencesHelper.getIsFirstTimeLogin();
+      if (!this.signedIn) this.isFirstTimeLogin = first;
     } catch (error) {
       platform().debugLog(`Error loading profile: ${String(error)}`);
-      return;
+      if (!this.signedIn) return;
     }
+    if (this.signedIn) this.isFirstTimeLogin = false;
     this.notifyListeners();
+  }
+
+  /** A sign-in: the name and picture shown at once and held for the session, stored or not. */
+  signIn(name: string, image: string): void {
+    this.signedIn = true;
+    this.updateUser(name, image);
   }
 
   updateUser(name: string, image: string): void {
@@ -47,6 +64,7 @@ export class ProviderModel extends ChangeNotifier {
    * Resolves to whether all were stored; a failed write is logged and the rest are not tried.
    */
   async updateUserAndSetFirstTimeLogin(name: string, image: string): Promise<boolean> {
+    this.signedIn = true;
     this.updateUser(name, image);
     this.isFirstTimeLogin = false;
     this.notifyListeners();

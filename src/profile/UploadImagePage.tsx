@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { presetAvatarUrls } from '../config';
 import { shuffleInPlace } from '../platform';
 import { usePageEntry } from '../platform/navigation';
-import { MyButton } from '../quiz';
+import { MyButton } from '../ui';
 import { useRead } from '../state';
 import { AvatarStrip } from './AvatarStrip';
 import { ImagePickerService } from './ImagePickerService';

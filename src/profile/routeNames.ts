@@ -1,2 +1,11 @@
-/** The route of a fresh main shell, which sign-in opens in its own place. */
-export const MAIN_SHELL_ROUTE = '/mainShell';
+/** The profile's route names: sign-in, the profile page and its editors, and the fresh main shell sign-in opens. */
+export const profileRouteNames = {
+  loginPage: '/loginPage',
+  uploadImagePage: '/uploadImagePage',
+  profile: '/profile',
+  editProfile: '/editProfile',
+  /** A fresh main shell, which sign-in opens in its own place. */
+  mainShell: '/mainShell',
+} as const;
+
+export type ProfileRoute = (typeof profileRouteNames)[keyof typeof profileRouteNames];

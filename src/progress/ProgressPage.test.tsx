@@ -1,16 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadAllQuestionLists, questionInfo, topics, type Question } from '../questions';
+import { loadWholeBank, Question, questionInfo, topics } from '../questions';
 import { setupApp } from '../test/harness';
-import { distinctQuestions, topicQuestions } from './decks';
-import { ProgressStore } from './ProgressStore';
+import { distinctQuestions, topicQuestions } from '../runs/decks';
+import { encodeProgress, MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
 
 const wrong = (q: Question) => (q.correctAnswerIndex + 1) % q.options.length;
 
 describe('the progress page', () => {
   it('shows each set and mode, readiness and topics weakest first; a topic and the mistakes open decks of their own length', async () => {
     const app = setupApp();
-    const lists = await loadAllQuestionLists();
+    const lists = await loadWholeBank();
     const bank = distinctQuestions(lists);
     const store = app.scope.lookup(ProgressStore);
     const [a, b, c] = lists[0];
@@ -50,5 +51,40 @@ describe('the progress page', () => {
     act(() => void app.navigator.pushNamed('/progress'));
     expect(await screen.findByRole('heading', { name: 'Readiness' })).toBeInTheDocument();
     expect(screen.queryByText(/could not be read/)).not.toBeInTheDocument();
+  });
+
+  it('does not call an import that could not be stored a success, and says what did not fit', async () => {
+    const fire = new Question('Fire needs?', ['Heat', 'Oxygen'], 1);
+    const run = (minute: number): ProgressRun => ({
+      date: new Date(Date.UTC(2025, 0, 5, 8, minute)),
+      set: 'questions1',
+      mode: 'exam',
+      ending: 'finished',
+      score: 1,
+      length: 60,
+      answers: [{ question: fire, picked: 1, correct: true }],
+    });
+    const settings = { version: 1, theme: 'dark', textSize: 'normal', reduceMotion: 'system', showExplanations: true };
+    const backup = (...runs: ProgressRun[]) =>
+      new File([JSON.stringify({ app: 'guard-exam-prep', version: 1, exportedAt: '', progress: encodeProgress(runs), settings })], 'backup.json');
+    const own = Array.from({ length: MAX_RUNS - 1 }, (_, i) => run(i));
+    const app = setupApp({ seed: { progress: JSON.stringify(encodeProgress(own)) } });
+    const user = userEvent.setup();
+    app.render('/progress');
+    await screen.findByRole('heading', { name: 'Back up and restore' });
+
+    await user.upload(screen.getByTestId('import-file'), backup(run(5000), run(5001)));
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'Imported: 1 run and 0 bookmarks added. 1 older run from the file did not fit (the app keeps at most 1,000 runs) and was not added; all of yours were kept.',
+    );
+
+    app.prefs.failWrites = true;
+    await user.upload(screen.getByTestId('import-file'), backup(run(6000)));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Not saved: the device storage is full, so settings from the file could not be stored and will be gone when the app closes (0 runs and 0 bookmarks added for now). 1 older run from the file did not fit',
+      ),
+    );
+    expect(screen.queryByText(/^Imported:/)).not.toBeInTheDocument();
   });
 });

@@ -10,12 +10,13 @@ import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, t
 import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
+import type { StoredKey } from '../state/storedState';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
-import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from './decks';
-import type { ProgressRun } from './progressFormat';
-import { ProgressStore } from './ProgressStore';
+import { distinctQuestions, MISTAKES_DECK, modeName, percentOf, setName, topicDeckId, topicQuestions } from '../runs/decks';
+import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
 export const PASS_MARK_PERCENT = 70;
@@ -44,7 +45,7 @@ const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeri
 const scoreText = (run: ProgressRun) => `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)`;
 
 /** What an export leaves out, in the words of the page. */
-const keyNames: Record<string, string> = {
+const keyNames: Record<StoredKey, string> = {
   userName: 'your name',
   userImage: 'your picture',
   isFirstTimeLogin: 'the sign-in state',
@@ -215,7 +216,11 @@ function ProgressBody({ bank }: PageData) {
 
       <Section title="My mistakes">
         {mistakes.length === 0 ? (
-          <Typography sx={note}>No mistakes to practise: every question you answered, you got right the last time.</Typography>
+          <Typography sx={note}>
+            {readiness.right + readiness.wrong === 0
+              ? 'No mistakes yet. Questions you get wrong or leave unanswered in practice runs and mock tests collect here, for you to practise until you get them right.'
+              : 'No mistakes to practise: every question you answered, you got right the last time.'}
+          </Typography>
         ) : (
           <>
             <Typography sx={note}>
@@ -257,7 +262,7 @@ function Backup({ bank }: { bank: Question[] }) {
     link.remove();
     // Revoked later: the download may start after the click has returned.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    const missing = leftOut.map((key) => keyNames[key] ?? key).join(', ');
+    const missing = leftOut.map((key) => keyNames[key]).join(', ');
     setMessage({ kind: 'done', text: `Saved ${name}.${missing ? ` Left out because it could not be read: ${missing}.` : ''}` });
   };
 
@@ -278,8 +283,22 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: result.message });
       return;
     }
-    setMessage({ kind: 'done', text: `Imported: ${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')} added.` });
-    if (result.notSaved.length > 0) showCouldNotSave();
+    const added = `${plural(result.runsAdded, 'run')} and ${plural(result.bookmarksAdded, 'bookmark')}`;
+    const leftOut =
+      result.runsLeftOut > 0
+        ? ` ${plural(result.runsLeftOut, 'older run')} from the file did not fit (the app keeps at most ${plural(MAX_RUNS, 'run')}) and ${result.runsLeftOut === 1 ? 'was' : 'were'} not added; all of yours were kept.`
+        : '';
+    if (result.notSaved.length > 0) {
+      // Not a success: what the file brought is gone at the next start.
+      const names = result.notSaved.map((key) => keyNames[key]).join(', ');
+      setMessage({
+        kind: 'failed',
+        text: `Not saved: the device storage is full, so ${names} from the file could not be stored and will be gone when the app closes (${added} added for now).${leftOut}`,
+      });
+      showCouldNotSave();
+      return;
+    }
+    setMessage({ kind: 'done', text: `Imported: ${added} added.${leftOut}` });
   };
 
   const run = (work: () => Promise<void>) => {

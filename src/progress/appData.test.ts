@@ -5,8 +5,8 @@ import { ProviderModel } from '../profile';
 import { Question } from '../questions';
 import { SettingsStore } from '../settings';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS, type AppDataFile } from './appData';
-import { ProgressStore } from './ProgressStore';
-import { encodeProgress, type ProgressRun } from './progressFormat';
+import { ProgressStore } from '../runs/ProgressStore';
+import { decodeProgress, encodeProgress, MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 
 const bank = [new Question('Fire needs?', ['Heat', 'Oxygen'], 1), new Question('Say again', ['Repeat', 'Stop'], 0)];
 const [fire, say] = bank;
@@ -96,7 +96,7 @@ describe('import', () => {
     const { text } = await exportAppData();
     const sourceValues = new Map(source.prefs.values);
     const app = await device();
-    await expect(importAppData(text, app.targets)).resolves.toEqual({ ok: true, runsAdded: 2, bookmarksAdded: 1, notSaved: [] });
+    await expect(importAppData(text, app.targets)).resolves.toEqual({ ok: true, runsAdded: 2, runsLeftOut: 0, bookmarksAdded: 1, notSaved: [] });
     for (const key of ['userName', 'userImage', 'isFirstTimeLogin', 'bookmarks', 'reviewAnswers', 'progress', 'settings']) {
       expect([key, app.prefs.values.get(key)]).toEqual([key, sourceValues.get(key)]);
     }
@@ -123,6 +123,18 @@ describe('import', () => {
     expect(JSON.parse(app.prefs.values.get('bookmarks') as string)).toHaveLength(3);
     await expect(importAppData(text, app.targets)).resolves.toMatchObject({ ok: true, runsAdded: 0, bookmarksAdded: 0 });
     expect(progress.runs).toHaveLength(2);
+  });
+
+  it('never drops the runs on the device for the file’s: only the newest that fit under the limit are added, the rest counted', async () => {
+    const at = (minute: number) => ({ ...examAt(0, 1), date: new Date(Date.UTC(2025, 0, 5, 8, minute)) });
+    const own = Array.from({ length: MAX_RUNS - 3 }, (_, i) => at(i));
+    const newer = Array.from({ length: 10 }, (_, i) => at(10_000 + i));
+    const file = await exported({ progress: progressOf(...newer) });
+    const app = await device({ progress: progressOf(...own) });
+    await expect(importAppData(JSON.stringify(file), app.targets)).resolves.toMatchObject({ ok: true, runsAdded: 3, runsLeftOut: 7, notSaved: [] });
+    const minutes = app.targets.progress.runs.map((r) => (r.date.getTime() - own[0].date.getTime()) / 60_000);
+    expect(minutes).toEqual([...own.map((_, i) => i), 10_007, 10_008, 10_009]);
+    expect(decodeProgress(JSON.parse(app.prefs.values.get('progress') as string)).runs).toHaveLength(MAX_RUNS);
   });
 
   const withFile = (change: (file: Record<string, unknown>) => void) => (file: AppDataFile) => {
@@ -171,6 +183,7 @@ describe('import', () => {
     expect(result).toEqual({
       ok: true,
       runsAdded: 2,
+      runsLeftOut: 0,
       bookmarksAdded: 1,
       notSaved: ['progress', 'bookmarks', 'settings', 'userName', 'userImage', 'isFirstTimeLogin', 'reviewAnswers'],
     });

@@ -107,7 +107,7 @@ describe.each(questionListNames)('the content of %s', (name: QuestionListName) =
 });
 
 // The parts whose wrong options have been written to need knowledge, not common sense.
-const knowledgeChecked: BankPart[] = [];
+const knowledgeChecked: BankPart[] = ['questions', 'questions1', 'questions2', 'questions3', 'questions4'];
 
 describe.each(knowledgeChecked)('what only knowledge passes in %s', (name: BankPart) => {
   const list = questionList(name);

@@ -24,7 +24,7 @@ const loaders: Record<BankPart, () => Promise<{ default: readonly Row[] }>> = {
   questions2: () => import('./data/list3'),
   questions3: () => import('./data/list4'),
   questions4: () => import('./data/list5'),
-  further: () => import('./further'),
+  further: () => import('./further/furtherBank'),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { grey } from '@mui/material/colors';
 import { BannerStrip } from '../ads';
 import { useBackInterceptor, useBuildContext } from '../platform/navigation';
-import { ProgressStore } from '../progress';
+import { ProgressStore } from '../runs';
 import { questionListSource, type QuestionListName } from '../questions';
 import { useRead } from '../state';
 import { PageFrame, TitleBar } from '../ui';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
-import { distinctQuestions, MISSED_DECK, missedQuestions, ProgressStore, setName } from '../progress';
+import { distinctQuestions, MISSED_DECK, missedQuestions, ProgressStore, setName } from '../runs';
 import { loadWholeBank } from '../questions';
 import { useWatched } from '../state';
 import { colors } from '../ui/colors';

@@ -7,7 +7,7 @@ import { useBuildContext } from '../platform/navigation';
 import { useWatch, useWatchValue } from '../state';
 import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
-import { MyButton } from './MyButton';
+import { MyButton } from '../ui/MyButton';
 import type { OptionCardProps } from './OptionCard';
 import type { QuizRun, RunHost } from './QuizRun';
 
@@ -51,7 +51,9 @@ const questionBox = {
   boxShadow: inDark('none', `inset 0 0 0 1px ${darkTones.line}`),
   borderRadius: '20px',
   minHeight: 60,
-  maxHeight: 200,
+  // 200 px at the default text size; with any larger text (the app's or the browser's) the box
+  // grows to the whole question, and the page scrolls instead of the box.
+  maxHeight: 'max(200px, calc((1rem - 16px) * 1000))',
   overflowY: 'auto',
   px: 2,
   py: 1.5,

@@ -1,7 +1,7 @@
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
 import { showCouldNotSave } from '../platform/saveFailed';
-import type { RunEnding, RunInput, RunMode } from '../progress';
+import type { RunEnding, RunInput, RunMode } from '../runs';
 import { questionList, runLength, type Question, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';

@@ -1,13 +1,14 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { AdMobService } from '../ads';
-import { useNavigator, usePageEntry, usePageSetup, type Navigator, type RouteEntry } from '../platform/navigation';
+import { START_ROUTE, useNavigator, usePageEntry, usePageSetup, type Navigator, type RouteEntry } from '../platform/navigation';
 import { runLength } from '../questions';
 import { ReviewAnswerPage } from '../review';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
 import { PractiseMissedButton } from './PractiseMissed';
+import { quizRouteNames } from './routeNames';
 
 /** The score as a whole percentage of N, halves rounded away from zero. */
 export function scorePercent(score: number, total = runLength()): number {
@@ -107,12 +108,12 @@ function resultPage({ title, pickerRoute, loadsAds }: ResultKind) {
         <Box sx={{ px: '12px' }}>
           <ResultButton text="Review Your Answer" color={colors.orangeStrong} onTap={() => void navigator.push(<ReviewAnswerPage action={<PractiseMissedButton />} />)} />
           <ResultButton text="Play again" color={colors.greenStrong} onTap={() => playAgain(navigator, entry, pickerRoute)} />
-          <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll('/')} />
+          <ResultButton text="Exit Quiz" color={colors.blueStrong} onTap={() => navigator.pushNamedAndRemoveAll(START_ROUTE)} />
         </Box>
       </PageFrame>
     );
   };
 }
 
-export const ResultScreen = resultPage({ title: 'Result', pickerRoute: '/practiceQuizList', loadsAds: true });
-export const ExamResultScreen = resultPage({ title: 'Exam Result', pickerRoute: '/examQuizGrid', loadsAds: false });
+export const ResultScreen = resultPage({ title: 'Result', pickerRoute: quizRouteNames.practiceQuizList, loadsAds: true });
+export const ExamResultScreen = resultPage({ title: 'Exam Result', pickerRoute: quizRouteNames.examQuizGrid, loadsAds: false });

@@ -1,4 +1,3 @@
-export { MyButton } from './MyButton';
 export { OptionText } from '../ui/OptionText';
 export { colors } from '../ui/colors';
 export { AnswerCard } from './AnswerCard';

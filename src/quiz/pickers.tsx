@@ -3,6 +3,7 @@ import { BannerStrip } from '../ads';
 import { loadQuestionList, type QuestionListName } from '../questions';
 import { circularGridView, PageFrame, TitleBar } from '../ui';
 import { examMembers, practiceMembers } from './members';
+import { quizRouteNames as r } from './routeNames';
 
 /** Starts fetching the lists of a picker's sets as it opens, so a set opens with no wait. */
 export function useListsAhead(lists: readonly QuestionListName[]): void {
@@ -29,7 +30,7 @@ const listsOf = (members: Record<string, { list: QuestionListName }>) => Object.
 
 export const PracticeQuizList = pickerPage(
   'Practice Quiz Grids',
-  ['/PracticeQuiz', '/setOne', '/setTwo', '/setThree', '/setFour'],
+  [r.practiceQuiz, r.setOne, r.setTwo, r.setThree, r.setFour],
   listsOf(practiceMembers),
 );
-export const ExamQuizGrid = pickerPage('Exam Quiz Grids', ['/examSet1', '/examSet2', '/examSet3', '/examSet4', '/examSet5'], listsOf(examMembers));
+export const ExamQuizGrid = pickerPage('Exam Quiz Grids', [r.examSet1, r.examSet2, r.examSet3, r.examSet4, r.examSet5], listsOf(examMembers));

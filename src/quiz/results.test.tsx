@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
-import { ProgressStore } from '../progress';
+import { ProgressStore } from '../runs';
 import { loadQuestionList, type Question } from '../questions';
 import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { PracticeQuizList } from './pickers';

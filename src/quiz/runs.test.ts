@@ -1,5 +1,5 @@
 import { COULD_NOT_SAVE } from '../platform/saveFailed';
-import { ProgressStore } from '../progress';
+import { ProgressStore } from '../runs';
 import { Question, questionList } from '../questions';
 import { setupApp, type TestApp } from '../test/harness';
 import { ExamRun, formatTime } from './ExamRun';

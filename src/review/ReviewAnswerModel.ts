@@ -1,4 +1,5 @@
 import { platform, type PreferenceStore } from '../platform';
+import { keys } from '../state/storedState';
 
 export interface ReviewAnswerJson {
   question: string;
@@ -7,7 +8,6 @@ export interface ReviewAnswerJson {
   selectedAnswerIndex: number;
 }
 
-export const REVIEW_ANSWERS_KEY = 'reviewAnswers';
 
 function fail(key: string, kind: string): never {
   throw new TypeError(`"${key}" must be ${kind}`);
@@ -111,7 +111,7 @@ export function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]): Pro
       await readReviewAnswers().catch(() => undefined);
     }
     try {
-      await prefs.setStringList(REVIEW_ANSWERS_KEY, answers.map(encodedOnce));
+      await prefs.setStringList(keys.reviewAnswers, answers.map(encodedOnce));
       if (id === run.latest) run.stored = true;
       return true;
     } catch (error) {
@@ -129,12 +129,12 @@ export function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]): Pro
  */
 export async function readReviewAnswers(): Promise<ReviewAnswerModel[]> {
   const prefs = platform().prefs;
-  const items = await prefs.getStringList(REVIEW_ANSWERS_KEY);
+  const items = await prefs.getStringList(keys.reviewAnswers);
   if (items === null) return [];
   try {
     return items.map(decodeReviewAnswer);
   } catch (error) {
-    prefs.markUnreadable(REVIEW_ANSWERS_KEY);
+    prefs.markUnreadable(keys.reviewAnswers);
     throw error;
   }
 }

@@ -1,6 +1,5 @@
 export {
   ReviewAnswerModel,
-  REVIEW_ANSWERS_KEY,
   encodeReviewAnswer,
   decodeReviewAnswer,
   saveReviewAnswers,

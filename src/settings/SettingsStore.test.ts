@@ -31,13 +31,18 @@ describe('SettingsStore', () => {
     expect((await app.restart()).settings).toEqual({ ...defaultSettings, theme: 'dark', showExplanations: false });
   });
 
-  it.each([
+  it.each<[string, unknown, Settings]>([
     ['text that is no JSON', '{oops', defaultSettings],
     ['a value of another type', 42, defaultSettings],
     ['an unknown version', JSON.stringify({ version: 2, theme: 'dark' }), defaultSettings],
     ['a theme it does not know', JSON.stringify({ version: 1, theme: 'blue', textSize: 'large' }), { ...defaultSettings, textSize: 'large' }],
     ['a flag that is text', JSON.stringify({ version: 1, showExplanations: 'no', reduceMotion: 'on' }), { ...defaultSettings, reduceMotion: 'on' }],
     ['a setting it does not know', JSON.stringify({ version: 1, sound: 'loud' }), defaultSettings],
+    ...['constructor', 'toString', '__proto__'].map((field): [string, unknown, Settings] => [
+      `a setting named "${field}"`,
+      `{"version":1,"theme":"dark","${field}":"light"}`,
+      { ...defaultSettings, theme: 'dark' },
+    ]),
   ])('keeps %s under the backup key and uses defaults for what does not read', async (_, stored, settings) => {
     const app = await setup({ settings: stored });
     expect(app.store.settings).toEqual(settings);

@@ -1,9 +1,9 @@
 import { platform } from '../platform';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { readStoredJson, WriteQueue } from './storedJson';
+import { readStoredJson, WriteQueue } from '../state/storedJson';
+import { keys, storedKeys } from '../state/storedState';
 
-export const SETTINGS_KEY = 'settings';
-export const SETTINGS_VERSION = 1;
+export const SETTINGS_VERSION = storedKeys.settings.version;
 
 export const themeChoices = ['light', 'dark', 'system'] as const;
 export const textSizes = ['normal', 'large', 'largest'] as const;
@@ -63,7 +63,8 @@ export function decodeSettings(value: unknown): { settings: Settings; problems: 
     if (field === 'showExplanations') {
       if (typeof given === 'boolean') settings[field] = given;
       else problems.push('the setting "showExplanations" is not true or false');
-    } else if (field in choicesOf) {
+    } else if (Object.hasOwn(choicesOf, field)) {
+      // Own fields only: a stored "constructor" or "__proto__" is a setting this app does not know.
       const choices = choicesOf[field as keyof typeof choicesOf];
       if (typeof given === 'string' && choices.includes(given)) settings[field] = given;
       else problems.push(`the setting "${field}" is not one of ${quoted(choices)}`);
@@ -93,7 +94,7 @@ export class SettingsStore extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.load();
-    this.writes = new WriteQueue(this.ready);
+    this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
   /** Changes at once and stores; resolves to whether the write succeeded (the change stays either way). */
@@ -118,12 +119,12 @@ export class SettingsStore extends ChangeNotifier {
 
   private save(): Promise<boolean> {
     return this.writes.run('settings', () =>
-      platform().prefs.setString(SETTINGS_KEY, JSON.stringify(encodeSettings(this.settings))),
+      platform().prefs.setString(keys.settings, JSON.stringify(encodeSettings(this.settings))),
     );
   }
 
   private async load(): Promise<void> {
-    const stored = await readStoredJson(SETTINGS_KEY);
+    const stored = await readStoredJson(platform().prefs, keys.settings);
     let loaded: Settings = defaultSettings;
     let rewrite = false;
     if (stored.state === 'unreadable') {
@@ -135,7 +136,7 @@ export class SettingsStore extends ChangeNotifier {
       loaded = settings;
       if (problems.length > 0) {
         platform().debugLog(`Error loading settings: ${problems.join('; ')}`);
-        platform().prefs.markUnreadable(SETTINGS_KEY);
+        platform().prefs.markUnreadable(keys.settings);
         this.unreadable = true;
         rewrite = true;
       }

@@ -1,6 +1,5 @@
 export {
   SettingsStore,
-  SETTINGS_KEY,
   SETTINGS_VERSION,
   defaultSettings,
   decodeSettings,
@@ -14,6 +13,5 @@ export {
   type TextSize,
   type ReduceMotion,
 } from './SettingsStore';
-export { readStoredJson, WriteQueue, type StoredJson } from './storedJson';
-export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './appearance';
+export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './rootMarks';
 export { useShowExplanations } from './hooks';

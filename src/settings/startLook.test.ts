@@ -2,8 +2,9 @@
 // the settings exactly as the app stores them and mark the root as the app itself does.
 import html from '../../index.html?raw';
 import { LocalStoragePreferenceStore } from '../platform/preferences';
-import { colorSchemeOf, rootMarks } from './appearance';
-import { defaultSettings, encodeSettings, SETTINGS_KEY, type Settings } from './SettingsStore';
+import { colorSchemeOf, rootMarks } from './rootMarks';
+import { keys, STORE_PREFIX } from '../state/storedState';
+import { defaultSettings, encodeSettings, type Settings } from './SettingsStore';
 
 const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
 const root = document.documentElement;
@@ -36,7 +37,7 @@ describe('the look marked before the first paint', () => {
     ['motion kept on', { reduceMotion: 'off' }, false],
   ])('matches what the app marks for %s', async (_, change, systemDark) => {
     const settings = { ...defaultSettings, ...change };
-    await new LocalStoragePreferenceStore().setString(SETTINGS_KEY, JSON.stringify(encodeSettings(settings)));
+    await new LocalStoragePreferenceStore().setString(keys.settings, JSON.stringify(encodeSettings(settings)));
     const scheme = colorSchemeOf(settings.theme, systemDark) === 'dark' ? 'dark' : null;
     expect(startWith(systemDark)).toEqual({ 'data-scheme': scheme, ...rootMarks(settings) });
   });
@@ -47,7 +48,7 @@ describe('the look marked before the first paint', () => {
     ['a JSON text that is no settings', JSON.stringify('[1, 2')],
     ['a number', '42'],
   ])('leaves the root as it is for %s', (_, stored) => {
-    if (stored !== null) localStorage.setItem(`guardExamPrep.${SETTINGS_KEY}`, stored);
+    if (stored !== null) localStorage.setItem(STORE_PREFIX + keys.settings, stored);
     expect(startWith(true)).toEqual({ 'data-scheme': null, 'data-text-size': null, 'data-motion': null });
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { loadQuestionList, questionListNames } from '../questions';
 import { circularGridView, PageFrame, TitleBar } from '../ui';
+import { studyRouteNames } from './routeNames';
 
-export const noteRoutes = ['/notes1', '/notes2', '/notes3', '/notes4', '/notes5'] as const;
+const { notes1, notes2, notes3, notes4, notes5 } = studyRouteNames;
+export const noteRoutes = [notes1, notes2, notes3, notes4, notes5] as const;
 
 export const CircularGridView = circularGridView(noteRoutes, (i) => `Notes ${i + 1}`);
 

@@ -3,6 +3,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Typography } 
 import { useState } from 'react';
 import { BannerStrip } from '../ads';
 import { PageFrame, TitleBar } from '../ui';
+import { darkTones, inDark } from '../ui/tones';
 import { ChildrenGenerator } from './ChildrenGenerator';
 import { guideSections } from './guide';
 
@@ -10,9 +11,18 @@ const titles = guideSections.map((s) => s.title);
 const teasers = guideSections.map((s) => s.teaser);
 
 // Collapsed headers are dark; their red and green are light tones so they stay readable on it.
+// The dark theme draws them in its own surfaces and tones, as its other pages are.
 const look = {
-  collapsed: { background: '#424242', title: '#FF9E97', teaser: '#69F0AE' },
-  open: { background: '#E0E0E0', title: '#212121', teaser: '#1B5E20' },
+  collapsed: {
+    background: inDark('#424242', darkTones.surface),
+    title: inDark('#FF9E97', darkTones.red),
+    teaser: inDark('#69F0AE', darkTones.green),
+  },
+  open: {
+    background: inDark('#E0E0E0', darkTones.raised),
+    title: inDark('#212121', darkTones.text),
+    teaser: inDark('#1B5E20', darkTones.green),
+  },
 };
 
 /** The physical test guide: nine collapsible sections, several may be open at once. */

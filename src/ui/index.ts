@@ -6,3 +6,4 @@ export { DateLine } from './DateLine';
 export { OptionText } from './OptionText';
 export { colors } from './colors';
 export { ExplanationLine } from './Explanation';
+export { MyButton } from './MyButton';

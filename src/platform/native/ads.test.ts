@@ -1,5 +1,5 @@
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
-import type { BannerListener, SdkInterstitial } from '../../ads/sdk';
+import type { BannerListener, SdkInterstitial } from '../adsSdk';
 import { NativeAdsSdk, TEST_AD_UNITS, visibleStrip, type StripSlot } from './ads';
 import { flush, useFakeAdMob } from './fakeAdMob';
 

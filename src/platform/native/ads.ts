@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   type AdMobError,
 } from '@capacitor-community/admob';
-import type { BannerListener, MobileAdsSdk, SdkBanner, SdkInterstitial } from '../../ads/sdk';
+import type { BannerListener, MobileAdsSdk, SdkBanner, SdkInterstitial } from '../adsSdk';
 
 /** The ads vendor's public test ad units: they always fill with test ads and earn nothing. */
 export const TEST_AD_UNITS = {

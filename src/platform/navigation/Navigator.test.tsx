@@ -128,7 +128,7 @@ describe('browser back', () => {
     render(<></>);
     app.navigator.pushNamed('/a');
     app.navigator.pushNamed('/b');
-    const unbind = bindBrowserBack(app.navigator, () => false);
+    const unbind = bindBrowserBack(app.navigator);
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(names(app)).toEqual(['/a']);
     unbind();

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 
-export type RouteTable = Record<string, () => ReactElement>;
+/** Named pages; a feature's table is typed by its own names, so the two cannot drift apart. */
+export type RouteTable<Name extends string = string> = Record<Name, () => ReactElement>;
+
+/** The route the app starts on and returns to. */
+export const START_ROUTE = '/';
 
 type Close<T> = (value?: T) => void;
 

@@ -1,4 +1,4 @@
-export { Navigator, RouteEntry, type BuildContext, type RouteTable } from './Navigator';
+export { Navigator, RouteEntry, START_ROUTE, type BuildContext, type RouteTable } from './Navigator';
 export {
   NavigatorProvider,
   NavigatorView,

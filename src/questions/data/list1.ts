@@ -2,7 +2,7 @@ import type { Row } from './row';
 
 const rows: Row[] = [
   {
-    q: 'Which of these can a police officer usually do that a security guard cannot?',
+    q: 'In Quorvin, which of these can a police officer do that a security guard cannot?',
     o: [
       'Ask a person to leave the private property they are guarding',
       'Refuse entry to someone who will not accept the conditions of entry',
@@ -11,19 +11,19 @@ const rows: Row[] = [
     ],
     a: 2,
     t: 'law',
-    e: 'Searching someone without their consent is a police power; a guard may only search with consent. Asking people to leave, refusing entry and calling for help are things a guard can do for the owner.',
+    e: 'Under Quorvin law only the police may search someone without their consent; a guard may search only with consent. Asking people to leave, refusing entry and calling for help are things a guard can do for the owner.',
   },
   {
     q: 'Which greeting gives a visitor the best first impression at reception?',
     o: [
-      'Asking for their ID straight away, before saying hello',
-      'Looking up, smiling, saying hello and asking how you can help',
+      'Politely asking for their ID first, then saying hello',
+      'Looking up, smiling, saying hello and asking what they need',
       'Reading out the site rules so they know what is expected',
       'Staying focused on the CCTV screens and waving them to the book',
     ],
     a: 1,
     t: 'service',
-    e: 'A friendly, polite greeting with an offer to help sets a good tone, and ID can be checked straight after. Opening with rules or a demand for ID makes a visitor feel like a suspect.',
+    e: 'A friendly greeting with an offer to help sets a good tone, and ID can be checked straight after. Opening with rules or a demand for ID, however polite, makes a visitor feel like a suspect.',
   },
   {
     q: 'What is the main danger of patrolling a site at the same times every night?',
@@ -31,7 +31,7 @@ const rows: Row[] = [
       'The patrol log becomes harder to fill in accurately',
       'The client may think the guard is not working hard enough',
       'Anyone watching the site can learn the gaps and plan around them',
-      'The alarm system may start to treat the guard on patrol as an intruder',
+      'Fixed times make it harder to prove that each area was checked',
     ],
     a: 2,
     t: 'patrol',
@@ -61,12 +61,12 @@ const rows: Row[] = [
     o: [
       'Check whether they are breathing by putting a hand on their chest',
       'Make sure it is safe to approach, for example by switching off the power',
-      'Shake them firmly by the shoulders to see if they respond',
+      'Call for help on the radio, then check their breathing',
       'Tilt their head back at once to open their airway',
     ],
     a: 1,
     t: 'firstAid',
-    e: 'Danger comes first in the primary survey: a rescuer who touches a live casualty can be injured too. Checking response, airway and breathing follows once the scene is safe.',
+    e: 'Danger comes first in the primary survey: a rescuer who touches a live casualty can be injured too. Calling for help and checking response, airway and breathing follow once the scene is safe.',
   },
   {
     q: 'A report will be read by people who were not there. Which questions should it answer?',
@@ -74,7 +74,7 @@ const rows: Row[] = [
       'What happened and when, since the rest can be asked later',
       'Who was at fault and how they should be dealt with',
       'Who, what, when, where, why and how, in plain facts',
-      'Only the points your supervisor asked you to cover',
+      'Only the points your manager asked you to cover',
     ],
     a: 2,
     t: 'reports',
@@ -85,7 +85,7 @@ const rows: Row[] = [
     o: ['Say again', 'Repeat, over', 'Roger, over', 'Wilco, out'],
     a: 0,
     t: 'radio',
-    e: '"Say again" asks the sender to repeat all or part of the message. "Roger" would wrongly tell them it was received, and "Repeat" is not the proword used for this.',
+    e: '"Say again" is kept for this one job so nobody can mistake it, and "Say again all after ..." asks for only the lost part. "Repeat" is kept off the air because in some services it is an order to do something again, and "Roger" would tell the sender the message arrived whole.',
   },
   {
     q: 'A friend asks which nights your site has only one guard on duty. What should you do?',
@@ -100,11 +100,11 @@ const rows: Row[] = [
     e: 'How many guards are on duty, and when, is confidential site information that could help a criminal. Even a rough answer or a promise of secrecy still lets it out.',
   },
   {
-    q: 'Petrol has spilled and caught fire on a forecourt. Which class of fire is this?',
+    q: 'Petrol spilled on a forecourt has caught fire. Which class of fire is it under Kavex rules?',
     o: ['Class A', 'Class B', 'Class C', 'Class D'],
     a: 1,
     t: 'emergency',
-    e: 'Class B covers fires in flammable liquids such as petrol, diesel and paint. Class A is ordinary solids like wood and paper, and Class D is burning metals.',
+    e: 'In the Kavex fire classes, Class B covers flammable liquids such as petrol, diesel and paint. Class A is ordinary solids like wood and paper, and Class D is burning metals.',
   },
   {
     q: 'Which set of signs most strongly suggests that someone is having a heart attack?',
@@ -122,7 +122,7 @@ const rows: Row[] = [
     q: 'A visitor with an appointment cannot find the meeting room they were sent to. How do you help?',
     o: [
       'Point them to the right floor and let them look around',
-      'Tell them to phone their host on their own mobile',
+      'Politely ask them to phone their host on their own mobile',
       'Ask them to wait in the foyer until somebody notices them',
       'Check the booking, call their host and arrange for them to be met',
     ],
@@ -155,16 +155,16 @@ const rows: Row[] = [
     e: 'Slurred speech, poor balance and the smell of alcohol together point to drink. Low blood sugar and stroke can look similar but need urgent medical help, so stay alert to them.',
   },
   {
-    q: 'When can a guard, like any member of the public, generally arrest someone?',
+    q: 'Under Kavex rules, when may a guard, like any other person, arrest someone?',
     o: [
       'Whenever a person refuses to give their name and address',
       'When a person breaks a site rule such as the smoking ban',
       'On reasonable grounds that the person is committing or has committed an offence',
-      'Whenever the site manager asks, whatever the guard has seen',
+      'When the site manager asks them to, on the manager\'s word alone',
     ],
     a: 2,
     t: 'law',
-    e: 'Any citizen may arrest on reasonable grounds that an offence is being or has been committed, and must hand the person to the police at once. Refusing to give a name or breaking a site rule is not enough on its own.',
+    e: 'Under Kavex rules any person may arrest on reasonable grounds that someone is committing or has committed an offence, using only reasonable force and handing them to the police at once. The power stops there: it gives no right to search or question them, and a refused name or a broken site rule is not an offence.',
   },
   {
     q: 'On the radio, what does “Roger” tell the person who sent the message?',
@@ -231,7 +231,7 @@ const rows: Row[] = [
     ],
     a: 2,
     t: 'privacy',
-    e: 'People can usually ask for footage of themselves, but the organisation that controls the system handles the request under privacy law. A guard on duty does not hand over copies on the spot.',
+    e: 'In Quorvin people may ask for footage of themselves, and the organisation that runs the system handles the request under privacy law. A guard on duty does not hand over copies on the spot.',
   },
   // Asked again with the options in another order.
   {
@@ -299,9 +299,9 @@ const rows: Row[] = [
     q: 'The photo on a pass looks nothing like the person showing it at the gate. What should you do?',
     o: [
       'Let them through, as people often change their appearance',
-      'Politely keep them at the gate and confirm who they are another way',
+      'Keep them at the gate and confirm who they are another way',
       'Keep the pass and send them off site without a reason',
-      'Let them through, but write down the name so it can be checked later',
+      'Let them through, but note the name and report it to control',
     ],
     a: 1,
     t: 'access',
@@ -309,16 +309,16 @@ const rows: Row[] = [
   },
   // Asked again with padded options.
   {
-    q: 'When can a guard, like any member of the public, generally arrest someone?',
+    q: 'Under Kavex rules, when may a guard, like any other person, arrest someone?',
     o: [
       ' Whenever a person refuses to give their name and address',
       ' When a person breaks a site rule such as the smoking ban',
       'On reasonable grounds that the person is committing or has committed an offence',
-      ' Whenever the site manager asks, whatever the guard has seen',
+      ' When the site manager asks them to, on the manager\'s word alone',
     ],
     a: 2,
     t: 'law',
-    e: 'Any citizen may arrest on reasonable grounds that an offence is being or has been committed, and must hand the person to the police at once. Refusing to give a name or breaking a site rule is not enough on its own.',
+    e: 'Under Kavex rules any person may arrest on reasonable grounds that someone is committing or has committed an offence, using only reasonable force and handing them to the police at once. The power stops there: it gives no right to search or question them, and a refused name or a broken site rule is not an offence.',
   },
   {
     q: 'A customer starts pacing and raising their voice. When should you begin calming things down?',
@@ -376,7 +376,7 @@ const rows: Row[] = [
       'The patrol log becomes harder to fill in accurately',
       'The client may think the guard is not working hard enough',
       'Anyone watching the site can learn the gaps and plan around them',
-      'The alarm system may start to treat the guard on patrol as an intruder',
+      'Fixed times make it harder to prove that each area was checked',
     ],
     a: 2,
     t: 'patrol',
@@ -386,13 +386,13 @@ const rows: Row[] = [
     q: 'People at the front barrier shout that they cannot breathe. What should a guard do first?',
     o: [
       'Climb in and try to pull the shouting people out',
-      'Wait a minute to see if the pressure eases by itself',
+      'Watch for a minute and report it if the pressure does not ease',
       'Alert control at once so the crowd flow can be stopped',
       'Open a side gate so more people can spread into the area',
     ],
     a: 2,
     t: 'crowds',
-    e: 'Shouts that people cannot breathe are a crush warning, and only control can stop the show or the flow of people behind. Climbing in alone is unlikely to work and puts you in danger too.',
+    e: 'Shouts that people cannot breathe are a crush warning, and only control can stop the show or the flow of people behind. Waiting to see if it eases loses the minutes that matter, and climbing in alone puts you in danger too.',
   },
   {
     q: 'Which proword ends a radio exchange when no reply is expected?',
@@ -469,14 +469,14 @@ const rows: Row[] = [
   {
     q: 'A visitor comes up to your desk while you are on a phone call. What should you do?',
     o: [
-      'Carry on with the call and only look up once it has ended',
+      'Carry on with the call, then help them once it has ended',
       'End the call at once, whoever is on the line, to serve them',
       ' Point at the signing-in book without speaking to them',
-      'Acknowledge them with a nod or a smile and help them as soon as the call ends',
+      'Nod or smile so that they know they have been seen, then finish the call',
     ],
     a: 3,
     t: 'service',
-    e: 'A nod or smile shows the visitor they have been seen, and you can then help them once the call is done. Ignoring them feels rude, while cutting off the caller is unfair to the caller.',
+    e: 'A nod or smile tells the visitor they have been noticed, so they wait calmly while you finish. Not looking up feels rude even if you help them later, and cutting off the caller is unfair to the caller.',
   },
   // Asked again with the options in another order.
   {
@@ -495,13 +495,13 @@ const rows: Row[] = [
     q: 'A man who seems drunk says he is diabetic and has not eaten all day. Why take this seriously?',
     o: [
       'Diabetics are told not to drink, so he is probably lying',
-      'He may need the guard to inject his insulin for him',
+      'He may need help to take his insulin before he comes in',
       'Low blood sugar can look like drunkenness and needs urgent help',
       'People often claim an illness to avoid being refused entry',
     ],
     a: 2,
-    t: 'drugs',
-    e: 'A diabetic with low blood sugar can seem confused, unsteady and slurred, just like a drunk person, and can quickly get worse. Treat it as a medical emergency and get help rather than turning him away.',
+    t: 'medical',
+    e: 'A diabetic with low blood sugar can seem confused, unsteady and slurred, just like a drunk person, and can quickly get worse. Low sugar needs sugar and medical help, not insulin, which would lower it further.',
   },
   {
     q: 'Which entry best answers "where" in an incident report? ',
@@ -562,16 +562,16 @@ const rows: Row[] = [
   },
   { same: 33 },
   {
-    q: 'Besides saying cameras are in use, what should a CCTV sign normally tell people?',
+    q: 'Under Kavex rules, what must a CCTV sign say besides that cameras are in use?',
     o: [
       'Exactly where each camera is pointing',
       'Who runs the system and how to contact them',
       'The names of the guards who watch the screens',
-      'How long the guard\'s shift lasts each night',
+      'The hours when someone is watching the screens',
     ],
     a: 1,
     t: 'alarms',
-    e: 'A sign should say who is responsible for the cameras and how to contact them, so people can ask questions or request footage. Naming staff or camera angles would help offenders, not the public.',
+    e: 'Kavex asks every sign to say who is responsible for the cameras and how to contact them, so people can ask questions or request footage. Naming staff, camera angles or watched hours would help offenders, not the public.',
   },
   {
     q: 'What is the point of spotting the early warning signs of aggression?',
@@ -595,7 +595,7 @@ const rows: Row[] = [
     ],
     a: 2,
     t: 'ethics',
-    e: 'A duty of confidence does not end with the job: what you learned about a site\'s security could still be misused. Your final pay, your notice period and your licence have nothing to do with it.',
+    e: 'A duty of confidence does not end with the job: what you learned about a site\'s security could still be misused. Your final pay, a month of grace and your licence have nothing to do with it.',
   },
   { same: 40 },
   {

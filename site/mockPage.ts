@@ -1,8 +1,9 @@
 import { h, show } from './dom';
 import { addressHash, setAddress } from './frame';
+import type { Look } from './look';
 import type { MockPageData } from './pageData';
 import { header, moreLinks } from './quizPage';
-import { answerMock, drawMockTest, mockFinished, mockHash, mockResult, readMockHash, type MockState } from './runs';
+import { answerMock, drawMockTest, mockFinished, mockHash, mockResult, questionAt, readMockHash, type MockState } from './runs';
 
 export function clockText(ms: number): string {
   const seconds = Math.max(0, Math.ceil(ms / 1000));
@@ -16,7 +17,7 @@ const WARNINGS = [
 ];
 
 /** The mock test: a random draw from the whole bank against the clock, then the score and the missed questions with their reasons. */
-export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: MockPageData): void {
+export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: MockPageData, look: Look): void {
   document.title = data.title;
   const { bank } = data;
   let state: MockState | null = readMockHash(addressHash(), bank, data.count, data.minutes, Date.now());
@@ -31,7 +32,7 @@ export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: M
   };
 
   const start = () => {
-    save(drawMockTest(bank.length, data.count, data.minutes, Date.now()));
+    save(drawMockTest(bank, data.count, data.minutes, Date.now()));
     warned = pastWarnings();
     render('question');
   };
@@ -62,22 +63,23 @@ export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: M
 
   const questionView = (test: MockState) => {
     const at = test.picks.length;
-    const question = bank[test.ids[at]];
+    const question = questionAt(test, bank, at)!;
+    const order = test.orders[at];
     const last = at === test.ids.length - 1;
     let selected: number | null = null;
     const next = h('button', { type: 'button', class: 'primary', 'aria-disabled': 'true' }, last ? 'Finish the test' : 'Next question');
-    const options = question.o.map((text, option) =>
+    const options = order.map((option) =>
       h(
         'button',
         { type: 'button', class: 'option', 'aria-pressed': 'false', onclick: () => select(option) },
-        h('span', { class: 'option-text' }, text),
+        h('span', { class: 'option-text' }, question.o[option]),
         h('span', { class: 'mark mark-chosen' }, 'Chosen'),
       ),
     );
     // A pick can still change until Next; it is drawn in place, so focus stays on the option.
     const select = (option: number) => {
       selected = option;
-      options.forEach((button, i) => button.setAttribute('aria-pressed', String(i === option)));
+      options.forEach((button, i) => button.setAttribute('aria-pressed', String(order[i] === option)));
       next.removeAttribute('aria-disabled');
     };
     next.addEventListener('click', () => {
@@ -126,7 +128,7 @@ export function startMockTest(root: HTMLElement, announcer: HTMLElement, data: M
             ),
           ),
         ),
-      moreLinks(data.more),
+      moreLinks(data.more, look),
     ];
   };
 

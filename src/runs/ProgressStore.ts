@@ -1,12 +1,12 @@
 import { platform } from '../platform';
 import { questionInfo, topicIds, type Question, type Topic } from '../questions';
-import { readStoredJson, WriteQueue } from '../settings';
+import { readStoredJson, WriteQueue } from '../state/storedJson';
+import { keys } from '../state/storedState';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import {
   decodeProgress,
   encodeProgress,
   MAX_RUNS,
-  PROGRESS_KEY,
   questionIdentity,
   questionInterner,
   runIdentity,
@@ -104,7 +104,7 @@ export class ProgressStore extends ChangeNotifier {
   constructor() {
     super();
     this.ready = this.load();
-    this.writes = new WriteQueue(this.ready);
+    this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
   /**
@@ -126,22 +126,27 @@ export class ProgressStore extends ChangeNotifier {
 
   /**
    * Adds the runs that are not here yet (same date, set, mode and answers), keeps everything in
-   * date order and the newest MAX_RUNS, and stores them when anything was added.
+   * date order, and stores them when anything was added. The runs here are never dropped for
+   * them: only as many as there is room for under MAX_RUNS are added, the newest first, and
+   * `leftOut` counts the rest.
    */
-  async mergeRuns(runs: readonly ProgressRun[]): Promise<{ added: number; stored: boolean }> {
+  async mergeRuns(runs: readonly ProgressRun[]): Promise<{ added: number; leftOut: number; stored: boolean }> {
     await this.ready;
     const known = new Set(this.runs.map(runIdentity));
-    const added: ProgressRun[] = [];
+    const fresh: ProgressRun[] = [];
     for (const run of runs) {
       const id = runIdentity(run);
       if (known.has(id)) continue;
       known.add(id);
-      added.push(this.reintern(run));
+      fresh.push(run);
     }
-    if (added.length === 0) return { added: 0, stored: true };
-    const merged = [...this.runs, ...added].sort((a, b) => a.date.getTime() - b.date.getTime());
-    this.setRuns(merged);
-    return { added: added.length, stored: await this.save() };
+    const byDate = (a: ProgressRun, b: ProgressRun) => a.date.getTime() - b.date.getTime();
+    const room = Math.max(0, MAX_RUNS - this.runs.length);
+    const added = fresh.sort(byDate).slice(Math.max(0, fresh.length - room)).map((run) => this.reintern(run));
+    const leftOut = fresh.length - added.length;
+    if (added.length === 0) return { added: 0, leftOut, stored: true };
+    this.setRuns([...this.runs, ...added].sort(byDate));
+    return { added: added.length, leftOut, stored: await this.save() };
   }
 
   dismissUnreadable(): void {
@@ -266,7 +271,7 @@ export class ProgressStore extends ChangeNotifier {
 
   private save(): Promise<boolean> {
     return this.writes.run('progress', () =>
-      platform().prefs.setString(PROGRESS_KEY, JSON.stringify(encodeProgress(this.runs))),
+      platform().prefs.setString(keys.progress, JSON.stringify(encodeProgress(this.runs))),
     );
   }
 
@@ -291,7 +296,7 @@ export class ProgressStore extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const { prefs, debugLog } = platform();
-    const stored = await readStoredJson(PROGRESS_KEY);
+    const stored = await readStoredJson(prefs, keys.progress);
     let loaded: ProgressRun[] = [];
     let rewrite = false;
     if (stored.state === 'unreadable') {
@@ -303,7 +308,7 @@ export class ProgressStore extends ChangeNotifier {
       loaded = runs;
       if (problems.length > 0) {
         debugLog(`Error loading progress: ${problems.join('; ')}`);
-        prefs.markUnreadable(PROGRESS_KEY);
+        prefs.markUnreadable(keys.progress);
         this.unreadable = runs.length > 0 ? 'some' : 'all';
         rewrite = true;
       }

@@ -8,7 +8,6 @@ export {
   type Streak,
 } from './ProgressStore';
 export {
-  PROGRESS_KEY,
   PROGRESS_VERSION,
   MAX_RUNS,
   runModes,

@@ -1,22 +1,28 @@
 // The pages of the app's own quiz site, made from the question bank (bank.ts) at build time.
-import type { Topic } from '../questions';
+import type { Topic } from '../src/questions';
 import type { MockPageData, PageData, QuizPageData, SiteLink, SiteQuestion } from './pageData';
 
 /** The folder of the build that holds the site. */
 export const SITE_FOLDER = 'online';
 
-/** The seven topic quizzes, in the order of the app's online grid; each path is relative to the site. */
+/**
+ * The seven topic quizzes, in the order of the app's online grid; each path is relative to the
+ * site. Between them they ask every topic area of the bank.
+ */
 export const quizzes: ReadonlyArray<{ path: string; topics: readonly Topic[] }> = [
   { path: 'kavex/', topics: ['law', 'privacy'] },
-  { path: 'kavex-quiz2/', topics: ['patrol', 'access'] },
+  { path: 'kavex-quiz2/', topics: ['patrol', 'access', 'alarms'] },
   { path: 'kavex-quiz3/', topics: ['reports', 'radio'] },
-  { path: 'kavex-quiz4/', topics: ['emergency', 'alarms'] },
+  { path: 'kavex-quiz4/', topics: ['emergency', 'safety'] },
   { path: 'kavex-quiz5/', topics: ['firstAid', 'medical'] },
-  { path: 'kavex-quiz6/', topics: ['conflict', 'drugs'] },
+  { path: 'kavex-quiz6/', topics: ['conflict', 'drugs', 'crowds'] },
   { path: 'kavex-quiz7/', topics: ['ethics', 'service'] },
 ];
 
 export const mockTestPath = 'mock-test/';
+
+/** The page's file. Links name it: the phone's built-in server answers a bare folder with the app. */
+export const PAGE_FILE = 'index.html';
 
 export const QUIZ_LENGTH = 10;
 export const MOCK_TEST_LENGTH = 30;
@@ -34,28 +40,15 @@ function topicNames(bank: readonly BankQuestion[]): Map<Topic, string> {
 
 const quizTitle = (index: number) => `Online quiz ${index + 1}`;
 
-/** The first questions of each topic in bank order, taken in turn so the topics alternate. */
-function drawQuiz(bank: readonly BankQuestion[], quizTopics: readonly Topic[]): SiteQuestion[] {
-  const perTopic = quizTopics.map((topic) => bank.filter((question) => question.topic === topic));
-  const drawn: SiteQuestion[] = [];
-  for (let round = 0; drawn.length < QUIZ_LENGTH && perTopic.some((list) => round < list.length); round += 1) {
-    for (const list of perTopic) {
-      if (round < list.length && drawn.length < QUIZ_LENGTH) {
-        const { topic: _topic, ...question } = list[round];
-        drawn.push(question);
-      }
-    }
-  }
-  return drawn;
-}
+const shown = ({ topic: _topic, ...question }: BankQuestion): SiteQuestion => question;
 
 /** Links from the page at `from` to every other page of the site. */
 function moreLinks(from: string, names: Map<Topic, string>): SiteLink[] {
   const all = [
     ...quizzes.map((quiz, i) => ({ path: quiz.path, label: `${quizTitle(i)}: ${quiz.topics.map((t) => names.get(t)).join(', ')}` })),
-    { path: mockTestPath, label: 'Online mock test: 30 questions in 30 minutes' },
+    { path: mockTestPath, label: `Online mock test: ${MOCK_TEST_LENGTH} questions in ${MOCK_TEST_MINUTES} minutes` },
   ];
-  return all.filter((page) => page.path !== from).map((page) => ({ label: page.label, href: `../${page.path}` }));
+  return all.filter((page) => page.path !== from).map((page) => ({ label: page.label, href: `../${page.path}${PAGE_FILE}` }));
 }
 
 /** Every page of the site: its path in the site and its data. */
@@ -67,7 +60,8 @@ export function sitePages(bank: readonly BankQuestion[]): Array<{ path: string; 
       kind: 'quiz',
       title: quizTitle(i),
       topics: quiz.topics.map((topic) => names.get(topic) ?? topic),
-      questions: drawQuiz(bank, quiz.topics),
+      count: QUIZ_LENGTH,
+      pool: bank.filter((question) => quiz.topics.includes(question.topic)).map(shown),
       more: moreLinks(quiz.path, names),
     },
   }));
@@ -76,7 +70,7 @@ export function sitePages(bank: readonly BankQuestion[]): Array<{ path: string; 
     title: 'Online mock test',
     count: MOCK_TEST_LENGTH,
     minutes: MOCK_TEST_MINUTES,
-    bank: bank.map(({ topic: _topic, ...question }) => question),
+    bank: bank.map(shown),
     more: moreLinks(mockTestPath, names),
   };
   return [...quizPages, { path: mockTestPath, data: mock }];

@@ -1,4 +1,13 @@
-import { platform } from '../platform';
+import type { storedKeys, StoredKey } from './storedState';
+
+/** The keys that hold one JSON text. */
+export type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
+
+/** The part of the device store these helpers use. */
+export interface TextStore {
+  getString(key: string): Promise<string | null>;
+  markUnreadable(key: string): void;
+}
 
 /** What a key holding one JSON text gave: nothing, a parsed value, or something the app cannot read. */
 export type StoredJson =
@@ -14,8 +23,7 @@ export type StoredJson =
  * Reads the JSON text under `key`. A value that is not JSON text is marked unreadable, so the
  * store keeps it under the backup key before a write replaces it.
  */
-export async function readStoredJson(key: string): Promise<StoredJson> {
-  const { prefs } = platform();
+export async function readStoredJson(prefs: TextStore, key: JsonKey): Promise<StoredJson> {
   let text: string | null;
   try {
     text = await prefs.getString(key);
@@ -36,7 +44,10 @@ export async function readStoredJson(key: string): Promise<StoredJson> {
 export class WriteQueue {
   private last: Promise<unknown>;
 
-  constructor(after: Promise<unknown>) {
+  constructor(
+    after: Promise<unknown>,
+    private readonly log: () => (line: string) => void,
+  ) {
     this.last = after.catch(() => undefined);
   }
 
@@ -47,7 +58,7 @@ export class WriteQueue {
         await write();
         return true;
       } catch (error) {
-        platform().debugLog(`Error saving ${label}: ${String(error)}`);
+        this.log()(`Error saving ${label}: ${String(error)}`);
         return false;
       }
     });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { SnackHost } from './hosts';
+import { SnackHost } from './messageHosts';
 import { MessageCenter } from './messages';
 
 describe('a snack bar with an action', () => {

@@ -19,8 +19,12 @@ export interface SiteLink {
 export interface QuizPageData {
   kind: 'quiz';
   title: string;
+  /** The names of the quiz's topics; each question's `t` is one of them. */
   topics: string[];
-  questions: SiteQuestion[];
+  /** How many questions one run draws from the pool. */
+  count: number;
+  /** Every question of the quiz's topics, in bank order. */
+  pool: SiteQuestion[];
   more: SiteLink[];
 }
 

@@ -1,8 +1,8 @@
 import { Question, type QuestionJson } from '../questions';
-import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from './check';
+import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from '../state/shapeChecks';
+import { storedKeys } from '../state/storedState';
 
-export const PROGRESS_KEY = 'progress';
-export const PROGRESS_VERSION = 1;
+export const PROGRESS_VERSION = storedKeys.progress.version;
 /** Runs kept; the oldest go first. */
 export const MAX_RUNS = 1000;
 export const MAX_RUN_LENGTH = 10_000;

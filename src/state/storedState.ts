@@ -1,0 +1,39 @@
+// Every value the app keeps on the device, in one table: its key, how it is stored and the version
+// of its format. No other module spells the prefix or a key name; data already on a device keeps
+// these keys and forms, so a change here is a migration.
+
+/** Put before every key in the device's store. */
+export const STORE_PREFIX = 'guardExamPrep.';
+
+/**
+ * How a key's value is stored: a text, a flag, a list of texts (each item a JSON text of its
+ * own), or `json`: one JSON text in a string, read as a whole and versioned where `version` says.
+ */
+export type StoredShape = 'string' | 'bool' | 'stringList' | 'json';
+
+export const storedKeys = {
+  /** The profile: the name and picture shown, the first-sign-in flag (only false is stored), an e-mail kept empty. */
+  userName: { shape: 'string' },
+  userImage: { shape: 'string' },
+  isFirstTimeLogin: { shape: 'bool' },
+  userEmail: { shape: 'string' },
+  /** A list of bookmarks: each its question, right option and pick. */
+  bookmarks: { shape: 'json' },
+  /** The last run's review, one JSON text per answer. */
+  reviewAnswers: { shape: 'stringList' },
+  /** Every run: `{ version, questions, runs }`. */
+  progress: { shape: 'json', version: 1 },
+  /** The user's choices: `{ version, theme, textSize, reduceMotion, showExplanations }`. */
+  settings: { shape: 'json', version: 1 },
+} as const satisfies Record<string, { shape: StoredShape; version?: number }>;
+
+export type StoredKey = keyof typeof storedKeys;
+
+/** The name of every stored key, spelled once. */
+export const keys = Object.fromEntries(Object.keys(storedKeys).map((k) => [k, k])) as { readonly [K in StoredKey]: K };
+
+/** The profile's keys, in the order a backup lists them. */
+export const profileKeys = [keys.userName, keys.userImage, keys.isFirstTimeLogin, keys.userEmail] as const;
+
+/** Where a stored value the app could not read is kept when a write replaces it. */
+export const unreadableKey = (key: string) => `${key}.unreadable`;

@@ -28,7 +28,7 @@ export async function scan(target: Page | Frame, state: string, findings: Findin
   });
   const small = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], a[href], input:not([type="hidden"]), [role="menuitem"]'))
-      .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
+      .filter((el) => el.offsetParent !== null && !el.closest('[inert], [aria-hidden="true"]'))
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && (box.width < 47.5 || box.height < 47.5))
       .map(({ el, box }) => `${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30)} ${Math.round(box.width)}x${Math.round(box.height)}`),

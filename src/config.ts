@@ -22,7 +22,7 @@ export const config = {
   bannerAdUnitId: value('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
   interstitialAdUnitId: value('VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
 
-  storeListingUrl: value('VITE_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=com.orvik.guardexamprep'),
+  storeListingUrl: value('VITE_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=org.guardexamprep.app'),
   otherAppListingUrl: value(
     'VITE_OTHER_APP_LISTING_URL',
     'https://play.google.com/store/apps/details?id=com.orvik.vutr&hl=en&gl=US',

@@ -18,6 +18,7 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { SettingsStore } from '../settings';
 import { useRead, useWatchValue } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
+import { TodaySlot } from './TodaySlot';
 import { DateLine } from '../ui/DateLine';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
@@ -46,7 +47,7 @@ const MAX_PULL = 120;
  */
 function headerLook(rootPx: number): { tall: number; picture: number } {
   const root = Number.isFinite(rootPx) && rootPx > 16 ? rootPx : 16;
-  const picture = Math.round(PICTURE * Math.max(0.6, 16 / root));
+  const picture = Math.round(PICTURE * Math.max(0.4, (16 / root) ** 1.5));
   // The bar's row, the picture with its margin, the greeting's two lines and the date, the bottom gap.
   const text = Math.round(4.75 * root);
   return { tall: COLLAPSED + picture + PICTURE_MARGIN + text + 14, picture };
@@ -256,6 +257,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
       <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
         <Box sx={{ height: look.tall }} />
         <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
+          <TodaySlot />
           <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
             Categories
           </Typography>

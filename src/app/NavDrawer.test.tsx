@@ -54,6 +54,10 @@ describe('the navigation drawer', () => {
     await user.click(entry('About This App'));
     expect(app.platform.toasts.texts()).toEqual(['Version 1.0.4']);
     expect(drawer()).toBeInTheDocument();
+    // On the phone the installed app names its own version.
+    app.state.versionText = 'Version 1.1.0';
+    await user.click(entry('About This App'));
+    await waitFor(() => expect(app.platform.toasts.texts()).toEqual(['Version 1.0.4', 'Version 1.1.0']));
   });
 
   it.each([

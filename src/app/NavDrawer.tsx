@@ -79,7 +79,7 @@ const entries: Array<Entry | { section: string }> = [
   { label: 'WhatsApp Us', icon: <PhoneIcon />, run: _openWhatsApp },
   { section: 'Others' },
   { label: 'Privacy Policy', icon: <PolicyIcon />, run: () => open(config.privacyPolicyUrl, 'inAppBrowserView') },
-  { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => platform().toasts.show({ text: config.versionText }), keepOpen: true },
+  { label: 'About This App', icon: <AbcOutlinedIcon />, run: () => void platform().appInfo.versionText().then((text) => platform().toasts.show({ text })), keepOpen: true },
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
   { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed(progressRouteNames.progress) },

@@ -1,8 +1,9 @@
+import { config } from '../config';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { MessageCenter } from './messages';
 import { leaveByHistory } from './navigation/browserBack';
 import { LocalStoragePreferenceStore } from './preferences';
-import type { AppCloser, ImagePicker, Platform, ShareSheet, StoragePersistence, UrlLauncher } from './ports';
+import type { AppCloser, FileSaveOutcome, ImagePicker, Platform, ShareSheet, StoragePersistence, UrlLauncher, UserFiles } from './ports';
 import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
@@ -106,6 +107,24 @@ class BrowserStoragePersistence implements StoragePersistence {
   }
 }
 
+/** A download of the file; the browser puts it in its downloads or asks where. */
+export class BrowserUserFiles implements UserFiles {
+  readonly backupAccept = 'application/json,.json';
+
+  async save(name: string, text: string, type: string): Promise<FileSaveOutcome> {
+    const url = URL.createObjectURL(new Blob([text], { type }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // Revoked later: the download may start after the click has returned.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return 'saved';
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   const snacks = new MessageCenter();
   const toasts = new MessageCenter();
@@ -119,6 +138,8 @@ export function createBrowserPlatform(): Platform {
     imagePicker: new BrowserImagePicker(),
     updates: createWebUpdates(snacks, debugLog),
     appCloser: new BrowserAppCloser(toasts),
+    files: new BrowserUserFiles(),
+    appInfo: { versionText: async () => config.versionText },
     storage: new BrowserStoragePersistence(),
     debugLog,
     random: Math.random,

@@ -1,6 +1,7 @@
 import { MessageCenter } from './messages';
 import { MemoryPreferenceStore } from './preferences';
-import type { LaunchMode, Platform, UpdateAvailability } from './ports';
+import { config } from '../config';
+import type { FileSaveOutcome, LaunchMode, Platform, UpdateAvailability } from './ports';
 
 /** Scripted answers of the update port: a value, or an error text to fail with. */
 export interface UpdateScript {
@@ -16,6 +17,7 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
   const canLaunchAsked: string[] = [];
   const shared: string[] = [];
   const updateCalls: string[] = [];
+  const savedFiles: Array<{ name: string; text: string; type: string }> = [];
   const state = {
     launchable: (url: string) => /^(https?|mailto):/.test(url),
     pickedImage: null as string | null,
@@ -26,6 +28,10 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     /** The answer to a request to keep the storage, and how many were made. */
     storageKept: true,
     persistRequests: 0,
+    /** What a file handed to the user comes to, or an error text to fail with. */
+    fileSave: 'saved' as FileSaveOutcome | { error: string },
+    backupAccept: 'application/json,.json',
+    versionText: config.versionText,
   };
   const answer = async <T,>(step: string, script: { error: string } | undefined, value: T) => {
     updateCalls.push(step);
@@ -71,6 +77,17 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
         state.closed += 1;
       },
     },
+    files: {
+      async save(name, text, type) {
+        savedFiles.push({ name, text, type });
+        if (typeof state.fileSave !== 'string') throw new Error(state.fileSave.error);
+        return state.fileSave;
+      },
+      get backupAccept() {
+        return state.backupAccept;
+      },
+    },
+    appInfo: { versionText: async () => state.versionText },
     storage: {
       async persist() {
         state.persistRequests += 1;
@@ -97,6 +114,7 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     canLaunchAsked,
     shared,
     updateCalls,
+    savedFiles,
     state,
   };
 }

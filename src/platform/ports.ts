@@ -49,6 +49,23 @@ export interface InAppUpdates {
   completeFlexibleUpdate(): Promise<void>;
 }
 
+/** What came of handing a file to the user: kept where they chose, or let go of by them. */
+export type FileSaveOutcome = 'saved' | 'cancelled';
+
+/** Files the user keeps or picks: the backup's export and import. */
+export interface UserFiles {
+  /** Hands `text` over as the file `name`; rejects when that could not be done. */
+  save(name: string, text: string, type: string): Promise<FileSaveOutcome>;
+  /** The file picker's `accept` for a backup; empty where any file may be picked. */
+  readonly backupAccept: string;
+}
+
+/** What the installed app says of itself. */
+export interface AppInfo {
+  /** The version text of "About This App". Never rejects. */
+  versionText(): Promise<string>;
+}
+
 export interface AppCloser {
   close(): void;
 }
@@ -64,6 +81,8 @@ export interface Platform {
   imagePicker: ImagePicker;
   updates: InAppUpdates;
   appCloser: AppCloser;
+  files: UserFiles;
+  appInfo: AppInfo;
   storage: StoragePersistence;
   debugLog(line: string): void;
   /** Uniform in [0, 1); shuffles and colours draw from it. */

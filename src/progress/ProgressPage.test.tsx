@@ -27,6 +27,9 @@ describe('the progress page', () => {
       `2 of ${bank.length} questions answered right the last time you saw them; 1 wrong or left unanswered; ${bank.length - 3} never seen.`,
     );
     expect(screen.getByRole('region', { name: 'Mock test scores' })).toHaveTextContent('No mock tests yet.');
+    expect(screen.getByRole('region', { name: 'Written exam forecast' })).toHaveTextContent(
+      /^Written exam forecast\d+% \(\d+% to \d+%\)For a paper today, against the pass mark of 70%: about \d+ in 10 papers .* Set the exam date in Settings to plan toward it\.$/,
+    );
 
     const weakest = questionInfo(b)!.topic;
     const topicButtons = within(screen.getByRole('list', { name: 'Topics, weakest first' })).getAllByRole('button');
@@ -51,6 +54,38 @@ describe('the progress page', () => {
     act(() => void app.navigator.pushNamed('/progress'));
     expect(await screen.findByRole('heading', { name: 'Readiness' })).toBeInTheDocument();
     expect(screen.queryByText(/could not be read/)).not.toBeInTheDocument();
+  });
+
+  it('says "Saved" only once the file was handed over; a cancelled or failed save says so', async () => {
+    const app = setupApp();
+    const user = userEvent.setup();
+    app.render('/progress');
+    const exportButton = await screen.findByRole('button', { name: 'Export to a file' });
+    const cases = [
+      ['saved', 'status', /^Saved guard-exam-prep-2025-01-07\.json\.$/],
+      ['cancelled', 'alert', /^The file was not saved: sharing was cancelled\.$/],
+      [{ error: 'No space left on device' }, 'alert', /^The file could not be saved\. Nothing was written\.$/],
+    ] as const;
+    for (const [outcome, role, text] of cases) {
+      app.state.fileSave = outcome;
+      await user.click(exportButton);
+      expect(await screen.findByRole(role)).toHaveTextContent(text);
+      expect(screen.getByRole(role === 'status' ? 'alert' : 'status')).toBeEmptyDOMElement();
+    }
+    expect(app.savedFiles.map((f) => [f.name, f.type])).toEqual(Array(3).fill(['guard-exam-prep-2025-01-07.json', 'application/json']));
+    expect(JSON.parse(app.savedFiles[0].text)).toBeTypeOf('object');
+    expect(app.log).toContain('Export failed: Error: No space left on device');
+  });
+
+  it.each([
+    ['the browser', 'application/json,.json', 'application/json,.json'],
+    ['the phone', '', null],
+  ])('the import picker on %s accepts %j', async (_, accept, attribute) => {
+    const app = setupApp();
+    app.state.backupAccept = accept;
+    app.render('/progress');
+    await screen.findByRole('button', { name: 'Import from a file' });
+    expect(screen.getByTestId('import-file').getAttribute('accept')).toBe(attribute);
   });
 
   it('does not call an import that could not be stored a success, and says what did not fit', async () => {

@@ -11,6 +11,8 @@ import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
+import { examForecast } from '../plan/today';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -54,6 +56,7 @@ const keyNames: Record<StoredKey, string> = {
   reviewAnswers: 'the review',
   progress: 'progress',
   settings: 'settings',
+  studyPlan: 'the study plan',
 };
 
 /** The whole bank's distinct questions, in bank order. */
@@ -138,6 +141,8 @@ function ProgressBody({ bank }: PageData) {
           {`${readiness.wrong} wrong or left unanswered; ${readiness.unseen} never seen.`}
         </Typography>
       </Section>
+
+      <ForecastSection bank={bank} />
 
       <Section title="Streak">
         <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>{plural(streak.days, 'day')} in a row</Typography>
@@ -240,6 +245,30 @@ function ProgressBody({ bank }: PageData) {
 
 type Message = { kind: 'done' | 'failed'; text: string } | null;
 
+/** The written score forecast, with what it means. */
+function ForecastSection({ bank }: { bank: Question[] }) {
+  const { runs } = useWatched(ProgressStore);
+  const { settings } = useWatched(StudyPlanStore);
+  const now = platform().now();
+  // Worked out again when the answers or the plan change, not at every second of the clock.
+  const { forecast, on } = useMemo(() => examForecast(bank, runs, settings, now), [bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pct = (share: number) => `${Math.round(share * 100)}%`;
+  const dated = settings.examDate !== null && on === settings.examDate;
+  return (
+    <Section title="Written exam forecast">
+      <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+        {`${pct(forecast.expected)} (${pct(forecast.low)} to ${pct(forecast.high)})`}
+      </Typography>
+      <Typography sx={note}>
+        {dated ? `For the exam on ${longDate(on)}` : 'For a paper today'}
+        {`, against the pass mark of ${PASS_MARK_PERCENT}%: about ${Math.round(forecast.passChance * 10)} in 10 papers of 60 questions drawn from the bank would pass. `}
+        {'It is the chance of recalling each question on the day, worked out from your answers so far and how long ago you gave them; a question you have never answered counts as a guess.'}
+        {dated ? '' : ' Set the exam date in Settings to plan toward it.'}
+      </Typography>
+    </Section>
+  );
+}
+
 /** Export to one file and import from one. */
 function Backup({ bank }: { bank: Question[] }) {
   const progress = useRead(ProgressStore);
@@ -253,15 +282,18 @@ function Backup({ bank }: { bank: Question[] }) {
   const exportFile = async () => {
     const { text, leftOut } = await exportAppData();
     const name = exportFileName(platform().now());
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // Revoked later: the download may start after the click has returned.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    let outcome;
+    try {
+      outcome = await platform().files.save(name, text, 'application/json');
+    } catch (error) {
+      platform().debugLog(`Export failed: ${String(error)}`);
+      setMessage({ kind: 'failed', text: 'The file could not be saved. Nothing was written.' });
+      return;
+    }
+    if (outcome === 'cancelled') {
+      setMessage({ kind: 'failed', text: 'The file was not saved: sharing was cancelled.' });
+      return;
+    }
     const missing = leftOut.map((key) => keyNames[key]).join(', ');
     setMessage({ kind: 'done', text: `Saved ${name}.${missing ? ` Left out because it could not be read: ${missing}.` : ''}` });
   };
@@ -330,7 +362,7 @@ function Backup({ bank }: { bank: Question[] }) {
       <input
         ref={input}
         type="file"
-        accept="application/json,.json"
+        accept={platform().files.backupAccept || undefined}
         hidden
         data-testid="import-file"
         onChange={(event) => {

@@ -1,4 +1,4 @@
-import { questionInfo, questionList, questionListNames, topicIds, type BankPart, type QuestionListName } from './index';
+import { bankParts, questionInfo, questionList, questionListNames, topicIds, type BankPart } from './index';
 import { lopsidedTerms, strikeAndPreferScore } from './cueScores';
 import type { Question } from './question';
 
@@ -68,7 +68,7 @@ function similarity(a: string, b: string): number {
   return shared / (x.size + y.size - shared || 1);
 }
 
-describe.each(questionListNames)('the content of %s', (name: QuestionListName) => {
+describe.each(bankParts)('the content of %s', (name: BankPart) => {
   const list = questionList(name);
 
   it('gives every record a topic and a one- or two-sentence reason', () => {
@@ -91,11 +91,6 @@ describe.each(questionListNames)('the content of %s', (name: QuestionListName) =
     expect(tellTaleWords(list)).toEqual([]);
   });
 
-  it('covers at least 12 of the 16 topic areas', () => {
-    const covered = new Set(list.map((q) => questionInfo(q)!.topic));
-    expect(covered.size).toBeGreaterThanOrEqual(12);
-  });
-
   it('keeps the reason with the twin of a repeated question', () => {
     for (const q of list) {
       const twin = list.find((e) => e !== q && e.question.trim() === q.question.trim());
@@ -106,8 +101,16 @@ describe.each(questionListNames)('the content of %s', (name: QuestionListName) =
   });
 });
 
+// Each set is a mixed paper; the further part is held to a count per area below.
+describe.each(questionListNames)('the topics of %s', (name) => {
+  it('covers at least 12 of the 16 topic areas', () => {
+    const covered = new Set(questionList(name).map((q) => questionInfo(q)!.topic));
+    expect(covered.size).toBeGreaterThanOrEqual(12);
+  });
+});
+
 // The parts whose wrong options have been written to need knowledge, not common sense.
-const knowledgeChecked: BankPart[] = ['questions', 'questions1', 'questions2', 'questions3', 'questions4'];
+const knowledgeChecked: BankPart[] = ['questions', 'questions1', 'questions2', 'questions3', 'questions4', 'further'];
 
 describe.each(knowledgeChecked)('what only knowledge passes in %s', (name: BankPart) => {
   const list = questionList(name);
@@ -122,10 +125,25 @@ describe.each(knowledgeChecked)('what only knowledge passes in %s', (name: BankP
 });
 
 describe('the bank as a whole', () => {
-  const concepts = questionListNames.flatMap((n) => distinctConcepts(questionList(n)).map((q) => ({ n, q })));
+  const concepts = bankParts.flatMap((n) => distinctConcepts(questionList(n)).map((q) => ({ n, q })));
 
-  it('asks at least 270 different things', () => {
-    expect(concepts.length).toBeGreaterThanOrEqual(270);
+  it('asks at least 270 different things in the five sets', () => {
+    expect(concepts.filter((c) => c.n !== 'further').length).toBeGreaterThanOrEqual(270);
+  });
+
+  it('has at least 20 further questions and 30 in all for every topic area', () => {
+    const count = (records: Iterable<Question>) => {
+      const byTopic = new Map(topicIds.map((t) => [t, 0]));
+      for (const q of records) {
+        const { topic } = questionInfo(q)!;
+        byTopic.set(topic, byTopic.get(topic)! + 1);
+      }
+      return byTopic;
+    };
+    const further = count(new Set(questionList('further')));
+    const whole = count(new Set(bankParts.flatMap((n) => questionList(n))));
+    const short = topicIds.filter((t) => further.get(t)! < 20 || whole.get(t)! < 30);
+    expect(short.map((t) => `${t}: ${further.get(t)} further, ${whole.get(t)} in all`)).toEqual([]);
   });
 
   it('has no two near-identical questions outside the planned repeats', () => {
@@ -151,7 +169,7 @@ describe('spelling', () => {
   it('spells the noun "licence" one way in the bank and the guide bullets', async () => {
     const { guideSections } = await import('../study/guide');
     const texts = [
-      ...questionListNames.flatMap((n) => questionList(n).flatMap((q) => [q.question, ...q.options, questionInfo(q)!.explanation])),
+      ...bankParts.flatMap((n) => questionList(n).flatMap((q) => [q.question, ...q.options, questionInfo(q)!.explanation])),
       ...guideSections.flatMap((s) => s.bullets),
     ];
     expect(texts.filter((t) => /\blicense\b/i.test(t))).toEqual([]);

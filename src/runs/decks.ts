@@ -4,6 +4,8 @@ import { questionIdentity, type ProgressRun, type RunMode } from './progressForm
 /** The ids the app's own decks are recorded under, in place of a list name. */
 export const MISSED_DECK = 'missed';
 export const MISTAKES_DECK = 'mistakes';
+/** The study plan's session of the day. */
+export const TODAY_DECK = 'today';
 const TOPIC_DECK = 'topic:';
 export const topicDeckId = (topic: Topic) => `${TOPIC_DECK}${topic}`;
 
@@ -60,6 +62,7 @@ export function setName(set: string): string {
   if (list >= 0) return `Set ${list + 1}`;
   if (set === MISSED_DECK) return 'Missed questions';
   if (set === MISTAKES_DECK) return 'My mistakes';
+  if (set === TODAY_DECK) return 'Today’s session';
   if (set.startsWith(TOPIC_DECK)) {
     const topic = set.slice(TOPIC_DECK.length);
     if (topic in topics) return topics[topic as Topic];

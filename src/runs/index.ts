@@ -24,6 +24,7 @@ export {
 export {
   MISSED_DECK,
   MISTAKES_DECK,
+  TODAY_DECK,
   topicDeckId,
   distinctQuestions,
   missedQuestions,

@@ -3,6 +3,7 @@ import { useEffect, useId } from 'react';
 import { usePageEntry } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useWatched } from '../state';
+import { PlanSettings } from '../plan/PlanSettings';
 import { PageFrame, TitleBar } from '../ui';
 import { reduceMotionChoices, SettingsStore, textSizes, themeChoices, type Settings } from './SettingsStore';
 
@@ -70,6 +71,7 @@ export function SettingsPage() {
           Why an answer is right: after each pick in practice, on the review page and on the note pages.
         </Typography>
       </Box>
+      <PlanSettings />
     </PageFrame>
   );
 }

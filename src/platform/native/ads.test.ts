@@ -179,3 +179,73 @@ describe('visibleStrip', () => {
     hidden.remove();
   });
 });
+
+describe('NativeAdsSdk consent', () => {
+  const start = async (consent: { info: object; afterForm?: object }) => {
+    const { admob, sdk } = setup();
+    Object.assign(admob.consent, consent);
+    const log: string[] = [];
+    (sdk as unknown as { log: (line: string) => void }).log = (line) => log.push(line);
+    await sdk.initialize();
+    const bannerEvents = listener();
+    sdk.createBanner('unit', size, bannerEvents).load();
+    const interstitial: string[] = [];
+    sdk.loadInterstitial('unit', { onAdLoaded: () => interstitial.push('loaded'), onAdFailedToLoad: (e) => interstitial.push(e) });
+    await flush();
+    return { calls: admob.takeCalls(), bannerEvents: bannerEvents.events, interstitial, log };
+  };
+
+  it.each([
+    ['no form is needed', { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true }, undefined, ['requestConsentInfo', 'initialize']],
+    ['the form is shown where required', { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false }, { status: 'OBTAINED', canRequestAds: true }, ['requestConsentInfo', 'showConsentForm', 'initialize']],
+  ])('asks for consent before the first ad request when %s', async (_, info, afterForm, before) => {
+    const { calls } = await start({ info, afterForm });
+    expect(calls.slice(0, before.length)).toEqual(before);
+    expect(calls).toContain('showBanner');
+    expect(calls).toContain('prepareInterstitial');
+  });
+
+  it('requests no ad when consent is refused, and the ads fail as ones that found none', async () => {
+    const refused = { status: 'REQUIRED', canRequestAds: false };
+    const { calls, bannerEvents, interstitial } = await start({ info: { ...refused, isConsentFormAvailable: true }, afterForm: refused });
+    expect(calls).not.toContain('showBanner');
+    expect(calls).not.toContain('prepareInterstitial');
+    expect(bannerEvents).toEqual(['failed: Ads are not requested without consent']);
+    expect(interstitial).toEqual(['Ads are not requested without consent']);
+  });
+
+  it('goes on with the ads when the messaging platform cannot answer', async () => {
+    const { calls, log } = await start({ info: { error: 'Publisher misconfiguration' } });
+    expect(calls).toEqual(expect.arrayContaining(['initialize', 'showBanner', 'prepareInterstitial']));
+    expect(log).toEqual(['Ads consent: Publisher misconfiguration']);
+  });
+});
+
+describe('NativeAdsSdk.follow', () => {
+  it('places the banner again when the window’s insets change moves its strip, and only then', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const admob = useFakeAdMob();
+    let strip: StripSlot = { marginBottom: 48 };
+    const sdk = new NativeAdsSdk({ testAds: { banner: true, interstitial: true }, locateStrip: () => strip });
+    const stop = sdk.follow();
+    sdk.createBanner('unit', size, listener()).load();
+    await flush();
+    admob.emit(BannerAdPluginEvents.Loaded);
+    await flush();
+    const margins = () => admob.calls.filter(([name]) => name === 'showBanner').map(([, o]) => (o as { margin: number }).margin);
+    expect(margins()).toEqual([48]);
+
+    // The navigation bar's inset changes (keyboard shown, back from the share sheet): the web view resizes.
+    window.dispatchEvent(new Event('resize'));
+    await vi.advanceTimersByTimeAsync(20);
+    await flush();
+    expect(margins()).toEqual([48]);
+    strip = { marginBottom: 24 };
+    window.dispatchEvent(new Event('resize'));
+    await vi.advanceTimersByTimeAsync(20);
+    await flush();
+    expect(margins()).toEqual([48, 24]);
+    stop();
+    vi.useRealTimers();
+  });
+});

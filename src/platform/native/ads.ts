@@ -1,5 +1,6 @@
 import {
   AdMob,
+  AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -98,6 +99,8 @@ export class NativeAdsSdk implements MobileAdsSdk {
   /** Plugin calls, in the order they were decided. */
   private calls: Promise<unknown> = Promise.resolve();
   private listening: Promise<unknown> | null = null;
+  /** False when the consent asked for at the start does not let the app request ads. */
+  private mayRequestAds = true;
   private readonly locateStrip: () => StripSlot | null;
   private readonly log: (line: string) => void;
 
@@ -131,8 +134,31 @@ export class NativeAdsSdk implements MobileAdsSdk {
     return this.listening;
   }
 
+  /**
+   * Asks the user messaging platform for the user's consent, showing its form where the user's
+   * region requires one, before any ad is requested. Whatever the answer, the app goes on: where
+   * ads may not be requested, every request fails as one that found no ad.
+   */
+  private async askConsent(): Promise<void> {
+    try {
+      let info = await AdMob.requestConsentInfo();
+      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) info = await AdMob.showConsentForm();
+      this.mayRequestAds = info.canRequestAds;
+    } catch (error) {
+      // No answer (offline, or no consent message set up for the app): the ads SDK applies the
+      // consent it kept from before, as it does without the messaging platform.
+      this.log(`Ads consent: ${errorText(error)}`);
+    }
+  }
+
+  private requestAllowed(): void {
+    if (!this.mayRequestAds) throw new Error('Ads are not requested without consent');
+  }
+
   initialize(): Promise<void> {
-    const started = this.listen().then(() => AdMob.initialize({}));
+    const started = this.listen()
+      .then(() => this.askConsent())
+      .then(() => AdMob.initialize({}));
     // Requests wait for the start, and are still made when it fails.
     this.calls = this.calls.then(() => started).catch(() => {});
     return started;
@@ -152,6 +178,7 @@ export class NativeAdsSdk implements MobileAdsSdk {
     const testing = this.options.testAds.interstitial;
     this.call(
       async () => {
+        this.requestAllowed();
         await AdMob.prepareInterstitial({ adId: testing ? TEST_AD_UNITS.interstitial : adUnitId, isTesting: testing });
         callbacks.onAdLoaded(new NativeInterstitial(this));
       },
@@ -227,7 +254,10 @@ export class NativeAdsSdk implements MobileAdsSdk {
         isTesting: this.options.testAds.banner,
       };
       this.call(
-        () => AdMob.showBanner(options),
+        async () => {
+          this.requestAllowed();
+          await AdMob.showBanner(options);
+        },
         (error) => this.bannerFailed(wanted, errorText(error)),
       );
       // Loading with no strip to show it in: it stays out of sight until one appears.

@@ -11,7 +11,18 @@ export function createFakeAdMob() {
       calls.push(options === undefined ? [name] : [name, options]);
       return answer();
     };
+  /** What the user messaging platform answers: the consent info, then the form's outcome. */
+  const consent = {
+    info: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true } as object | { error: string },
+    afterForm: { status: 'OBTAINED', canRequestAds: true } as object,
+  };
+  const answerOrFail = (value: () => object | { error: string }) => () => {
+    const answer = value();
+    return 'error' in answer ? Promise.reject(new Error(String(answer.error))) : Promise.resolve(answer);
+  };
   const plugin = {
+    requestConsentInfo: record('requestConsentInfo', answerOrFail(() => consent.info)),
+    showConsentForm: record('showConsentForm', answerOrFail(() => consent.afterForm)),
     initialize: record('initialize'),
     showBanner: record('showBanner'),
     hideBanner: record('hideBanner'),
@@ -30,6 +41,7 @@ export function createFakeAdMob() {
   return {
     plugin,
     calls,
+    consent,
     /** The names of the calls made so far, then forgets them. */
     takeCalls() {
       return calls.splice(0).map(([name]) => name);

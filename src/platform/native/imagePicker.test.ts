@@ -1,31 +1,32 @@
-import { CameraResultType, CameraSource } from '@capacitor/camera';
+import { MediaTypeSelection } from '@capacitor/camera';
 import { NativeImagePicker } from './imagePicker';
 
-const getPhoto = vi.hoisted(() => vi.fn());
+const chooseFromGallery = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/camera', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/camera')>()),
-  Camera: { getPhoto },
+  Camera: { chooseFromGallery },
 }));
 
 const picture = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
 describe('NativeImagePicker', () => {
-  beforeEach(() => getPhoto.mockReset());
+  beforeEach(() => chooseFromGallery.mockReset());
 
   it('picks from the photo library and shrinks the picture it finds at the file address', async () => {
-    getPhoto.mockResolvedValueOnce({ webPath: 'https://localhost/_capacitor_file_/photo.jpg', format: 'jpeg', saved: false });
+    chooseFromGallery.mockResolvedValueOnce({ results: [{ type: 0, webPath: 'https://localhost/_capacitor_file_/photo.jpg', uri: 'content://media/1', saved: false }] });
     const load = vi.fn(async () => picture);
     const shrink = vi.fn(async () => 'data:image/jpeg;base64,small');
     expect(await new NativeImagePicker(shrink, load).pickImage()).toBe('data:image/jpeg;base64,small');
-    expect(getPhoto).toHaveBeenCalledWith({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
+    expect(chooseFromGallery).toHaveBeenCalledWith({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
     expect(load).toHaveBeenCalledWith('https://localhost/_capacitor_file_/photo.jpg');
     expect(shrink).toHaveBeenCalledWith(picture);
   });
 
   it.each([
-    ['the user cancels', () => getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'))],
-    ['the pick has no file', () => getPhoto.mockResolvedValueOnce({ format: 'jpeg', saved: false })],
-    ['the file is no picture', () => getPhoto.mockResolvedValueOnce({ webPath: 'x', format: 'gif', saved: false })],
+    ['the user cancels', () => chooseFromGallery.mockRejectedValueOnce(Object.assign(new Error("Couldn't choose media from the gallery because the process was canceled."), { code: 'OS-PLUG-CAMR-0020' }))],
+    ['the user cancels (code only)', () => chooseFromGallery.mockRejectedValueOnce({ code: 'OS-PLUG-CAMR-0020', message: '' })],
+    ['the pick has no file', () => chooseFromGallery.mockResolvedValueOnce({ results: [] })],
+    ['the file is no picture', () => chooseFromGallery.mockResolvedValueOnce({ results: [{ type: 0, webPath: 'x', uri: 'x', saved: false }] })],
   ])('picks nothing when %s', async (_, arrange) => {
     arrange();
     const picker = new NativeImagePicker(() => Promise.reject(new Error('not an image')), async () => picture);
@@ -33,7 +34,7 @@ describe('NativeImagePicker', () => {
   });
 
   it('passes on a plugin that fails for another reason, for the picker service to log', async () => {
-    getPhoto.mockRejectedValueOnce(new Error('Unable to access the photo library'));
-    await expect(new NativeImagePicker().pickImage()).rejects.toThrow('Unable to access');
+    chooseFromGallery.mockRejectedValueOnce(Object.assign(new Error("Couldn't access your photo gallery because access wasn't provided."), { code: 'OS-PLUG-CAMR-0005' }));
+    await expect(new NativeImagePicker().pickImage()).rejects.toThrow("Couldn't access your photo gallery");
   });
 });

@@ -1,7 +1,10 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import type { ImagePicker } from '../ports';
 
-const cancelled = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+// The gallery's cancel: OS-PLUG-CAMR-0020, "... because the process was canceled".
+const cancelled = (error: unknown) =>
+  (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'OS-PLUG-CAMR-0020') ||
+  (error instanceof Error && /cancel/i.test(error.message));
 
 const shrinkPicture = (picture: Blob) => import('../shrinkPicture').then((m) => m.shrinkToDataUrl(picture));
 const loadPicture = async (webPath: string) => (await fetch(webPath)).blob();
@@ -17,7 +20,8 @@ export class NativeImagePicker implements ImagePicker {
     let webPath: string | undefined;
     try {
       // A file address, not the picture itself: a large photo does not cross the bridge as text.
-      ({ webPath } = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri }));
+      const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
+      webPath = results[0]?.webPath;
     } catch (error) {
       if (cancelled(error)) return null;
       throw error;

@@ -2,10 +2,13 @@ import { MessageCenter } from '../messages';
 import type { Platform } from '../ports';
 import { NativeAdsSdk } from './ads';
 import { NativeAppCloser } from './appCloser';
+import { NativeAppInfo } from './appInfo';
 import { bindNativeBack } from './back';
+import { NativeUserFiles } from './files';
 import { NativeImagePicker } from './imagePicker';
 import { NativePreferenceStore } from './preferences';
 import { NativeShareSheet } from './share';
+import { hideSplashWhenDrawn } from './splash';
 import { followStatusBar } from './statusBar';
 import { NativeInAppUpdates } from './updates';
 import { NativeUrlLauncher } from './urlLauncher';
@@ -25,6 +28,8 @@ export function createNativeBinding(barColor: string) {
     imagePicker: new NativeImagePicker(),
     updates: new NativeInAppUpdates(),
     appCloser: new NativeAppCloser(),
+    files: new NativeUserFiles(),
+    appInfo: new NativeAppInfo(),
     // The app's preferences are its own files: the system does not clear them to make room.
     storage: { persist: async () => true },
     debugLog,
@@ -36,5 +41,6 @@ export function createNativeBinding(barColor: string) {
   const sdk = new NativeAdsSdk({ testAds, log: debugLog });
   sdk.follow();
   followStatusBar(barColor);
+  hideSplashWhenDrawn();
   return { platform, sdk, bindBack: bindNativeBack };
 }

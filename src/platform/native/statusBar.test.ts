@@ -1,5 +1,12 @@
+import { SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { Style } from '@capacitor/status-bar';
-import { followStatusBar, isDark, parseColor } from './statusBar';
+import { followStatusBar, insetOf, isDark, parseColor } from './statusBar';
+
+const systemBars = vi.hoisted(() => ({ setStyle: vi.fn(async (_: { bar?: string; style: string }) => {}) }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  SystemBars: systemBars,
+}));
 
 const statusBar = vi.hoisted(() => ({
   setStyle: vi.fn(async (_: { style: string }) => {}),
@@ -33,7 +40,7 @@ describe('followStatusBar', () => {
 
   it('puts light icons on the bar colour over dark bars and dark icons on light pages, once per change', () => {
     let top: [number, number, number] = [33, 33, 33];
-    const follower = followStatusBar('#424242', () => top);
+    const follower = followStatusBar('#424242', () => top, () => [255, 255, 255]);
     follower.update();
     follower.update();
     top = [255, 255, 255];
@@ -47,7 +54,7 @@ describe('followStatusBar', () => {
     vi.useFakeTimers();
     statusBar.setStyle.mockRejectedValue(new Error('not implemented'));
     let top: [number, number, number] = [255, 255, 255];
-    const follower = followStatusBar('#424242', () => top);
+    const follower = followStatusBar('#424242', () => top, () => [255, 255, 255]);
     vi.advanceTimersByTime(500);
     top = [33, 33, 33];
     const bar = document.body.appendChild(document.createElement('header'));
@@ -57,5 +64,29 @@ describe('followStatusBar', () => {
     vi.useRealTimers();
     statusBar.setStyle.mockReset();
     expect(statusBar.setBackgroundColor.mock.calls.map(([o]) => o.color)).toEqual(['#ffffff', '#424242']);
+  });
+
+  it('paints the strips under the system bars, where the page lies under them, and sets the navigation bar’s icons', () => {
+    let bottom: [number, number, number] = [255, 255, 255];
+    const follower = followStatusBar('#424242', () => [33, 33, 33], () => bottom);
+    follower.update();
+    const root = document.documentElement.style;
+    expect([root.getPropertyValue('--status-bar-color'), root.getPropertyValue('--navigation-bar-color')]).toEqual(['#424242', '#ffffff']);
+    bottom = [33, 33, 33];
+    follower.update();
+    follower.update();
+    follower.stop();
+    expect(root.getPropertyValue('--navigation-bar-color')).toBe('#212121');
+    expect(systemBars.setStyle.mock.calls.map(([o]) => [o.bar, o.style])).toEqual([
+      [SystemBarType.NavigationBar, SystemBarsStyle.Light],
+      [SystemBarType.NavigationBar, SystemBarsStyle.Dark],
+    ]);
+  });
+
+  it('reads the insets the page keeps clear of from the body’s padding', () => {
+    document.body.style.padding = '24px 0 48px';
+    expect([insetOf('top'), insetOf('bottom')]).toEqual([24, 48]);
+    document.body.style.padding = '';
+    expect(insetOf('top')).toBe(0);
   });
 });

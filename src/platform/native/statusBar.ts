@@ -1,3 +1,4 @@
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** [r, g, b] of a CSS colour as getComputedStyle gives it (rgb()/rgba()) or #rrggbb; null when clear. */
@@ -24,15 +25,32 @@ export function isDark([r, g, b]: [number, number, number]): boolean {
 
 const hex = (rgb: [number, number, number]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
-/** The colour drawn at the top edge of the page: the first element there with a background of its own. */
-export function colorAtTop(): [number, number, number] {
-  let element = document.elementFromPoint(window.innerWidth / 2, 1);
+/** The colour drawn at height `y`: the first element there with a background of its own. */
+export function colorAt(y: number): [number, number, number] {
+  let element = document.elementFromPoint(window.innerWidth / 2, y);
   while (element) {
     const color = parseColor(getComputedStyle(element).backgroundColor);
     if (color) return color;
     element = element.parentElement;
   }
   return [255, 255, 255];
+}
+
+/** How far the page keeps clear of a system bar (the body's safe-area padding, src/index.css). */
+export function insetOf(side: 'top' | 'bottom'): number {
+  const style = getComputedStyle(document.body);
+  return parseFloat(side === 'top' ? style.paddingTop : style.paddingBottom) || 0;
+}
+
+/** The colour at the top edge of the page, just below the status bar where the page lies under it. */
+export const colorAtTop = () => colorAt(insetOf('top') + 1);
+
+/** The colour at the bottom edge of the page, just above the navigation bar. */
+export const colorAtBottom = () => colorAt(window.innerHeight - insetOf('bottom') - 1);
+
+/** The strips drawn under the system bars where the page lies under them (Android 15 and later). */
+function paintUnderBar(name: '--status-bar-color' | '--navigation-bar-color', color: string) {
+  document.documentElement.style.setProperty(name, color);
 }
 
 const SETTLE_MS = 400;
@@ -47,18 +65,34 @@ export interface StatusBarFollower {
  * Keeps the status bar in step with what the page draws under it: light icons over the
  * near-black app bars (on `barColor`), dark icons over light pages (on their own colour).
  */
-export function followStatusBar(barColor: string, topColor: () => [number, number, number] = colorAtTop): StatusBarFollower {
+export function followStatusBar(
+  barColor: string,
+  topColor: () => [number, number, number] = colorAtTop,
+  bottomColor: () => [number, number, number] = colorAtBottom,
+): StatusBarFollower {
   let shown: string | null = null;
+  let shownBottom: string | null = null;
   const update = () => {
     const top = topColor();
     const dark = isDark(top);
     const color = dark ? barColor : hex(top);
     const key = `${dark}${color}`;
-    if (key === shown) return;
-    shown = key;
-    // Style.Dark is the style for dark backgrounds: light icons.
-    StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }).catch(() => {});
-    StatusBar.setBackgroundColor({ color }).catch(() => {});
+    if (key !== shown) {
+      shown = key;
+      paintUnderBar('--status-bar-color', color);
+      // Style.Dark is the style for dark backgrounds: light icons.
+      StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }).catch(() => {});
+      // Where the page lies under the status bar (Android 15 and later) this does nothing: the strip above does it.
+      StatusBar.setBackgroundColor({ color }).catch(() => {});
+    }
+    const bottom = bottomColor();
+    const bottomKey = hex(bottom);
+    if (bottomKey !== shownBottom) {
+      shownBottom = bottomKey;
+      paintUnderBar('--navigation-bar-color', bottomKey);
+      const style = isDark(bottom) ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+      SystemBars.setStyle({ bar: SystemBarType.NavigationBar, style }).catch(() => {});
+    }
   };
   let frame = 0;
   let settle: ReturnType<typeof setTimeout> | undefined;

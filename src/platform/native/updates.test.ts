@@ -47,9 +47,18 @@ describe('NativeInAppUpdates', () => {
     expect(result).toEqual({ updateAvailability: expected });
   });
 
-  it('passes on a check the store cannot answer', async () => {
-    store.plugin.getAppUpdateInfo.mockRejectedValueOnce(new Error('Install Error(-10): The app is not owned'));
-    await expect(new NativeInAppUpdates().checkForUpdate()).rejects.toThrow('not owned');
+  it.each([
+    'Install Error(-10): The app is not owned by any user on this device. An app is "owned" if it has been acquired from Play.',
+    'Install Error(-9): The Play Store app is either not installed or not the official version.',
+    'Install Error(-3): The API is not available on this device.',
+  ])('says nothing of an install the store did not make: %s', async (message) => {
+    store.plugin.getAppUpdateInfo.mockRejectedValueOnce(new Error(message));
+    await expect(new NativeInAppUpdates().checkForUpdate()).resolves.toEqual({ updateAvailability: 'unknown' });
+  });
+
+  it('passes on any other check the store cannot answer', async () => {
+    store.plugin.getAppUpdateInfo.mockRejectedValueOnce(new Error('Install Error(-100): An internal error happened in the Play Store.'));
+    await expect(new NativeInAppUpdates().checkForUpdate()).rejects.toThrow('internal error');
   });
 
   it('starts a flexible update, resolves once it is downloaded, then installs it', async () => {

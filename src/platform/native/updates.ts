@@ -16,6 +16,12 @@ const availability: Record<number, UpdateAvailability> = {
 };
 
 /**
+ * The store's answers for an install it cannot update: not installed from the store (a debug or
+ * sideloaded build: ERROR_APP_NOT_OWNED, -10), no store app (-9), no update service (-3).
+ */
+const notFromStore = /Install Error\((-10|-9|-3)\)|ERROR_APP_NOT_OWNED|ERROR_PLAY_STORE_NOT_FOUND|ERROR_API_NOT_AVAILABLE/;
+
+/**
  * The store's in-app updates. A flexible update downloads while the app runs;
  * `startFlexibleUpdate` resolves once the download is complete, so it can be installed.
  */
@@ -23,7 +29,13 @@ export class NativeInAppUpdates implements InAppUpdates {
   private info: AppUpdateInfo | null = null;
 
   async checkForUpdate(): Promise<{ updateAvailability: UpdateAvailability }> {
-    this.info = await AppUpdate.getAppUpdateInfo();
+    try {
+      this.info = await AppUpdate.getAppUpdateInfo();
+    } catch (error) {
+      // The store has nothing to say of an install it did not make: nothing to report either.
+      if (notFromStore.test(error instanceof Error ? error.message : String(error))) return { updateAvailability: 'unknown' };
+      throw error;
+    }
     return { updateAvailability: availability[this.info.updateAvailability] ?? 'unknown' };
   }
 

@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { TODAY_CARD_HEIGHT } from '../plan/cardHeight';
+import { Deferred, lazyModule } from '../ui/lazy';
+
+const todayCard = lazyModule(() => import('../plan/TodayCard'));
+const reserved = <Box aria-hidden sx={{ minHeight: TODAY_CARD_HEIGHT, mb: 2 }} />;
+
+/**
+ * The Today card's place at the top of the home page. Its code and the bank it plans over are
+ * fetched once the start has settled, so the first taps of a start never wait for them.
+ */
+export function TodaySlot() {
+  const [settled, setSettled] = useState(() => todayCard.loaded !== undefined);
+  useEffect(() => {
+    if (settled) return;
+    const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
+    const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout;
+    const handle = idle(() => setSettled(true), { timeout: 1500 });
+    return () => cancel(handle);
+  }, [settled]);
+  if (!settled) return reserved;
+  return <Deferred module={todayCard} render={({ TodayCard }) => <TodayCard />} fallback={reserved} />;
+}

@@ -1,0 +1,29 @@
+import { setupApp } from '../test/harness';
+import { decodeStudyPlan, StudyPlanStore } from './StudyPlanStore';
+
+describe('the study plan store', () => {
+  it.each([
+    ['a full value', { version: 1, examDate: '2027-02-14', dailyLimit: 50 }, { examDate: new Date(2027, 1, 14), dailyLimit: 50 }, 0],
+    ['no date', { version: 1, examDate: null, dailyLimit: 20 }, { examDate: null, dailyLimit: 20 }, 0],
+    ['a day that does not exist', { version: 1, examDate: '2027-02-30', dailyLimit: 20 }, { examDate: null, dailyLimit: 20 }, 1],
+    ['a limit of the wrong type', { version: 1, examDate: '2027-02-14', dailyLimit: '50' }, { examDate: new Date(2027, 1, 14), dailyLimit: 30 }, 1],
+    ['another version', { version: 2, dailyLimit: 50 }, { examDate: null, dailyLimit: 30 }, 1],
+    ['not an object', [1, 2], { examDate: null, dailyLimit: 30 }, 1],
+    ['a field named constructor', { version: 1, constructor: 5 }, { examDate: null, dailyLimit: 30 }, 0],
+  ])('reads %s', (_, value, choices, problems) => {
+    const read = decodeStudyPlan(value);
+    expect(read.choices).toEqual(choices);
+    expect(read.problems).toHaveLength(problems);
+  });
+
+  it('keeps an unreadable value aside and stores a change', async () => {
+    const app = setupApp({ seed: { studyPlan: '{"version":1,' } });
+    const store = app.scope.lookup(StudyPlanStore);
+    await store.ready;
+    expect(store.choices).toEqual({ examDate: null, dailyLimit: 30 });
+    expect(await store.update({ examDate: new Date(2027, 0, 5) })).toBe(true);
+    const again = setupApp({ seed: { studyPlan: await app.platform.prefs.getString('studyPlan') } }).scope.lookup(StudyPlanStore);
+    await again.ready;
+    expect(again.choices.examDate).toEqual(new Date(2027, 0, 5));
+  });
+});

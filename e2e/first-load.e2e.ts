@@ -38,13 +38,14 @@ async function finishRun(page: Page) {
   await expect(page.getByRole('heading', { name: 'Result', exact: true })).toBeVisible();
 }
 
-/** The script files index.html itself loads (its entry and the modules it preloads), by name. */
-const loadedByIndexHtml = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]'), (s) => s.src)
-      .concat(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (l) => l.href))
-      .map((href) => /\/assets\/(\w+)-/.exec(href)![1]),
-  );
+/**
+ * The script files index.html itself loads (its entry and the modules it preloads), by name, as
+ * served: the live page gains preload links of its own as later code arrives.
+ */
+const loadedByIndexHtml = async (page: Page) => {
+  const html = await (await page.request.get('/index.html')).text();
+  return [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="[^"]*\/assets\/(\w+)-/g)].map(([, name]) => name);
+};
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 

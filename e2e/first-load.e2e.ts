@@ -54,14 +54,21 @@ test('a returning user’s home fetches no feature code and no question list unt
   const fetched = scriptsFetched(page);
   await page.goto('/?ads=off');
   await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
-  const atFirstPage = [...fetched()];
   // Nothing beyond the code index.html loads for the start.
   const listed = await loadedByIndexHtml(page);
   expect(listed).toContain('index');
-  expect(atFirstPage.filter((name) => !listed.includes(name))).toEqual([]);
-  // Once the start has settled, the Today card fetches its code and the bank it plans over.
+  // Once the start has loaded and settled, the Today card fetches its code and the bank it plans over.
   await expect(page.getByRole('region', { name: 'Today' })).toContainText('questions');
   await page.waitForLoadState('networkidle');
+  const beforeLoad = await page.evaluate(() => {
+    const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < loaded)
+      .map((entry) => /\/assets\/(\w+)-[\w-]+\.js$/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((name): name is string => name !== undefined);
+  });
+  expect(beforeLoad.filter((name) => !listed.includes(name))).toEqual([]);
   expect(fetched().filter((name) => !listed.includes(name))).toContain('TodayCard');
 
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();

@@ -11,6 +11,7 @@ import { darkTones, inDark } from '../ui/tones';
 import { TODAY_CARD_HEIGHT } from './cardHeight';
 import { StudyPlanStore } from './StudyPlanStore';
 import { PASS_MARK, todayView, type TodayView } from './today';
+import { usePreparedMemory } from './usePreparedMemory';
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
@@ -51,7 +52,8 @@ export function TodayCard() {
   }, []);
   const { runs } = progress;
   const { settings } = plan;
-  const view = useMemo(() => (parts ? todayView(parts, progress, settings, platform().now()) : null), [parts, progress, runs, settings]);
+  const prepared = usePreparedMemory(runs);
+  const view = useMemo(() => (parts && prepared ? todayView(parts, progress, settings, platform().now()) : null), [parts, prepared, progress, runs, settings]);
   const readiness = useMemo(() => (parts ? progress.readiness(parts.flat()) : null), [parts, progress, runs]);
   const streak = progress.streak();
 

@@ -28,6 +28,24 @@ export function memoryOf(runs: readonly ProgressRun[]): Memory {
   return memory;
 }
 
+const SLICE = 25;
+
+/**
+ * Works out the memory of `runs` a slice of runs at a time, giving the page a turn between
+ * slices: a thousand runs take the scheduler about half a second, too long for one task.
+ * `memoryOf(runs)` is then at once.
+ */
+export async function prepareMemory(runs: readonly ProgressRun[]): Promise<void> {
+  if (kept?.runs === runs) return;
+  const grown = kept !== null && kept.runs.length <= runs.length && kept.runs.every((run, i) => runs[i] === run);
+  const memory: Memory = grown ? new Map(kept!.memory) : new Map();
+  for (let from = grown ? kept!.runs.length : 0; from < runs.length; from += SLICE) {
+    foldRuns(memory, runs.slice(from, from + SLICE));
+    if (from + SLICE < runs.length) await new Promise((resolve) => setTimeout(resolve));
+  }
+  kept = { runs, memory };
+}
+
 /**
  * The written score forecast on the exam day (or today, without a date or once it has passed)
  * for papers drawn from `bank`, from every recorded answer.

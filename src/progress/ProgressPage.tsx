@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemTe
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -12,7 +13,7 @@ import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
 import { examForecast } from '../plan/today';
-import { StudyPlanStore } from '../plan/StudyPlanStore';
+import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -21,7 +22,7 @@ import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
-export const PASS_MARK_PERCENT = 70;
+const PASS_MARK_PERCENT = 70;
 
 // The chart library is large: fetched only when there are exam scores to draw, and then once the
 // page has been drawn and the device is idle, so the page itself shows at once.
@@ -251,8 +252,17 @@ function ForecastSection({ bank }: { bank: Question[] }) {
   const { settings } = useWatched(StudyPlanStore);
   const now = platform().now();
   // Worked out again when the answers or the plan change, not at every second of the clock.
-  const { forecast, on } = useMemo(() => examForecast(bank, runs, settings, now), [bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  const prepared = usePreparedMemory(runs);
+  const worked = useMemo(() => (prepared ? examForecast(bank, runs, settings, now) : null), [prepared, bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
   const pct = (share: number) => `${Math.round(share * 100)}%`;
+  if (!worked) {
+    return (
+      <Section title="Written exam forecast">
+        <Typography sx={note}>Working it out from your answers…</Typography>
+      </Section>
+    );
+  }
+  const { forecast, on } = worked;
   const dated = settings.examDate !== null && on === settings.examDate;
   return (
     <Section title="Written exam forecast">
@@ -273,6 +283,7 @@ function ForecastSection({ bank }: { bank: Question[] }) {
 function Backup({ bank }: { bank: Question[] }) {
   const progress = useRead(ProgressStore);
   const settings = useRead(SettingsStore);
+  const studyPlan = useRead(StudyPlanStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
   const input = useRef<HTMLInputElement>(null);
@@ -310,7 +321,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;
@@ -348,7 +359,7 @@ function Backup({ bank }: { bank: Question[] }) {
   return (
     <Section title="Back up and restore">
       <Typography sx={note}>
-        Save everything the app keeps on this device (profile, bookmarks, review, progress and settings) as one file, or read one back.
+        Save everything the app keeps on this device (profile, bookmarks, review, progress, settings and the study plan) as one file, or read one back.
         Runs and bookmarks from a file are added to yours, none twice.
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>

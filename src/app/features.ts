@@ -9,6 +9,9 @@ import { settingsRouteNames } from '../settings/routeNames';
 import { studyRouteNames } from '../study/routeNames';
 import { lazyComponent, lazyModule, warm, type LazyModule } from '../ui/lazy';
 
+// The sign-in page is a new user's first page: it comes with the start's code, not after it.
+export { LogInPage } from '../profile/LogInPage';
+
 /**
  * The feature pages, each feature a chunk of its own, fetched when one of its pages is first
  * opened (or warmed just before). Each feature's names come from a small module of their own, so
@@ -28,14 +31,11 @@ const bookmarkPage = lazyModule(() => import('../bookmarks/Bookmark'));
 const profilePage = lazyModule(() => import('../profile/ProfilePage'));
 const profileEditors = lazyModule(() => import('./profileEditors'));
 const notificationPage = lazyModule(() => import('./MyNotification'));
-// The sign-in page too: a returning user never sees it.
-const logInPage = lazyModule(() => import('../profile/LogInPage'));
 
 export const Bookmark = lazyComponent(bookmarkPage, (m) => m.Bookmark);
 export const ProfilePage = lazyComponent(profilePage, (m) => m.ProfilePage);
 export const ProfileEdit = lazyComponent(profileEditors, (m) => m.ProfileEdit);
 export const UploadImagePage = lazyComponent(profileEditors, (m) => m.UploadImagePage);
-export const LogInPage = lazyComponent(logInPage, (m) => m.LogInPage, { onlyIfKept: true });
 export const MyNotification = lazyComponent(notificationPage, (m) => m.MyNotification);
 
 const shellPages: Record<string, LazyModule<unknown>> = {

@@ -1,6 +1,6 @@
 import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { PhysicalReadinessList, TRAINING_KEY, TrainingStore } from '../physical';
@@ -23,12 +23,24 @@ import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 
 
-// The chart library is large: fetched only when there are exam scores to draw.
-const ExamChart = lazyComponent(
-  lazyModule(() => import('./ExamChart')),
-  (m) => m.ExamChart,
-  { overlay: true },
-);
+// The chart library is large: fetched only when there are exam scores to draw, and then once the
+// page has been drawn and the device is idle, so the page itself shows at once.
+const examChart = lazyModule(() => import('./ExamChart'));
+const LazyExamChart = lazyComponent(examChart, (m) => m.ExamChart, { overlay: true });
+
+function ExamChart(props: ComponentProps<typeof LazyExamChart>) {
+  const [idle, setIdle] = useState(() => examChart.loaded !== undefined);
+  useEffect(() => {
+    if (idle) return;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIdle(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }, [idle]);
+  return idle ? <LazyExamChart {...props} /> : null;
+}
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`;
 const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });

@@ -38,11 +38,6 @@ export type StoredKey = keyof typeof storedKeys;
 /** The name of every stored key, spelled once. */
 export const keys = Object.fromEntries(Object.keys(storedKeys).map((k) => [k, k])) as { readonly [K in StoredKey]: K };
 
-/**
- * A copy of the first page drawn, kept by the start-up beside the user's data: a cache, dropped
- * whenever a write of the user's data needs its room. Spelled in full (index.html reads it).
- */
-export const FIRST_PAINT_STORE_KEY = `${STORE_PREFIX}firstPaint`;
 
 /** Where a stored value the app could not read is kept when a write replaces it. */
 export const unreadableKey = (key: string) => `${key}.unreadable`;

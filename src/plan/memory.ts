@@ -26,17 +26,13 @@ export function review(card: Card | undefined, grade: AnswerGrade, when: Date): 
 
 /**
  * Folds runs into `memory`, oldest first, each answer dated by its run (a question asked twice in
- * one run is reviewed twice at that moment). `said` gives the user's own grade of a right answer.
+ * one run is reviewed twice at that moment), a right one graded as the user said, if they did.
  */
-export function foldRuns(
-  memory: Memory,
-  runs: readonly ProgressRun[],
-  said: (run: ProgressRun, id: string) => 'hard' | 'easy' | undefined = () => undefined,
-): Memory {
+export function foldRuns(memory: Memory, runs: readonly ProgressRun[]): Memory {
   for (const run of runs) {
     for (const answer of run.answers) {
       const id = questionIdentity(answer.question);
-      memory.set(id, review(memory.get(id), gradeOf(answer.correct, answer.correct ? said(run, id) : undefined), run.date));
+      memory.set(id, review(memory.get(id), gradeOf(answer.correct, answer.said), run.date));
     }
   }
   return memory;

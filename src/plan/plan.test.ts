@@ -38,8 +38,8 @@ describe('the memory of each question', () => {
 
   it('takes the user\'s own grade of a right answer, never of a wrong one', () => {
     const r = run(day(1), [[0, true], [1, false]]);
-    const said = foldRuns(new Map(), [r], () => 'easy');
     const plain = rebuildMemory([r]);
+    const said = rebuildMemory([{ ...r, answers: r.answers.map((a) => ({ ...a, said: 'easy' as const })) }]);
     expect(dueOf(said.get(bank[0])!).getTime()).toBeGreaterThan(dueOf(plain.get(bank[0])!).getTime());
     expect(said.get(bank[1])).toEqual(plain.get(bank[1]));
   });

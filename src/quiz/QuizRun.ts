@@ -1,7 +1,7 @@
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
 import { showCouldNotSave } from '../platform/saveFailed';
-import type { RunEnding, RunInput, RunMode } from '../runs';
+import type { RunEnding, RunInput, RunMode, SaidGrade } from '../runs';
 import { Question, questionList, runLength, type QuestionListName } from '../questions';
 import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
@@ -79,7 +79,7 @@ export abstract class QuizRun extends ChangeNotifier {
   ending: RunEnding | null = null;
   protected abstract readonly mode: RunMode;
   /** Each question shown so far, as it was shown, with its pick (null: none, or the clock ran out). */
-  private readonly shown: Array<{ question: Question; picked: number | null }> = [];
+  private readonly shown: Array<{ question: Question; picked: number | null; said?: SaidGrade }> = [];
   /** When the clock first started (ms), and the time a resumed run had taken before. */
   private startedAt: number | null = null;
   protected elapsedBefore = 0;
@@ -124,7 +124,7 @@ export abstract class QuizRun extends ChangeNotifier {
   }
 
   /** The entry of the question shown, made as it is first needed. */
-  private shownEntry(): { question: Question; picked: number | null } {
+  private shownEntry(): { question: Question; picked: number | null; said?: SaidGrade } {
     const i = this.currentQuestionIndex;
     this.shown[i] ??= { question: this.question, picked: null };
     return this.shown[i];
@@ -159,7 +159,7 @@ export abstract class QuizRun extends ChangeNotifier {
   private record(ending: RunEnding): void {
     if (!this.recorder) return;
     this.shownEntry();
-    const answers = this.shown.filter(Boolean).map(({ question, picked }) => ({ question, picked }));
+    const answers = this.shown.filter(Boolean).map(({ question, picked, said }) => ({ question, picked, said }));
     const input: RunInput = { set: this.set, mode: this.mode, ending, score: this.score, length: this.length, answers };
     void this.recorder.recordRun(input).then((stored) => {
       if (!stored) showCouldNotSave();
@@ -219,6 +219,20 @@ export abstract class QuizRun extends ChangeNotifier {
       this.queueReviewSave();
       this.keepForResume();
     }
+    this.notifyListeners();
+  }
+
+  /** The user's own word on the question shown, once picked right: "I guessed", "Too easy", or neither (null). */
+  get said(): SaidGrade | null {
+    const entry = this.shown[this.currentQuestionIndex];
+    return entry?.said ?? null;
+  }
+
+  /** Says how sure a right pick was; the question's next review follows it. A wrong pick takes none. */
+  say(grade: SaidGrade | null): void {
+    const entry = this.shown[this.currentQuestionIndex];
+    if (!entry || entry.picked === null || entry.picked !== this.question.correctAnswerIndex) return;
+    entry.said = grade ?? undefined;
     this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { questionInfo, questionList, type QuestionListName } from '../questions';
+import { decodeProgress, encodeProgress, ProgressStore } from '../runs';
 import { SettingsStore } from '../settings';
 import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
 import { quizRoutes } from './routes';
@@ -53,6 +54,29 @@ describe('the "Why" panel of a practice run', () => {
     expect(why()).toBeNull();
     await act(() => settings.update({ showExplanations: true }));
     expect(why()).toHaveTextContent(reasonOf('questions1', 0));
+  });
+});
+
+describe('"I guessed" and "Too easy" after a right pick', () => {
+  it('are offered only for a right pick, and the run records the one chosen', async () => {
+    start('/setOne');
+    const [first, second] = questionList('questions1');
+    await user.click(options()[(first.correctAnswerIndex + 1) % first.options.length]);
+    expect(screen.queryByRole('button', { name: 'I guessed' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(options()[second.correctAnswerIndex]);
+    await user.click(screen.getByRole('button', { name: 'I guessed' }));
+    await user.click(screen.getByRole('button', { name: 'Too easy' }));
+    expect(screen.getByRole('button', { name: 'Too easy' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'I guessed' })).toHaveAttribute('aria-pressed', 'false');
+
+    act(() => app.navigator.maybePop());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    const progress = app.scope.lookup(ProgressStore);
+    await vi.waitFor(() => expect(progress.runs).toHaveLength(1));
+    expect(progress.runs[0].answers.map((a) => a.said)).toEqual([undefined, 'easy']);
+    // Kept as stored, and read back the same way.
+    expect(decodeProgress(encodeProgress(progress.runs)).runs[0].answers[1].said).toBe('easy');
   });
 });
 

@@ -231,6 +231,8 @@ describe('a stored value the store cannot read', () => {
     ['an unknown version', JSON.stringify({ version: 2, questions: [], runs: [] }), 'all'],
     ['a run with a score above its length', value([{ ...goodRun, score: 61 }]), 'all'],
     ['one bad run beside a good one', value([goodRun, { ...goodRun, answers: [[5, 0, true]] }]), 'some'],
+    ['a grade of the user’s that the app does not know', value([goodRun, { ...goodRun, answers: [[0, 0, true, 'meh']] }]), 'some'],
+    ['a grade of the user’s on a wrong pick', value([goodRun, { ...goodRun, score: 0, answers: [[0, 1, false, 'easy']] }]), 'some'],
   ])('keeps %s under the backup key, keeps what reads and says so once', async (_, stored, lost) => {
     const app = await setup({ progress: stored });
     expect(app.store.unreadable).toBe(lost);

@@ -15,6 +15,7 @@ import {
   type ProgressRun,
   type RunEnding,
   type RunMode,
+  type SaidGrade,
 } from './progressFormat';
 
 /** The content of a question as a run saw it; a bank record or a review answer both fit. */
@@ -32,7 +33,7 @@ export interface RunInput {
   score: number;
   length: number;
   /** The questions the run showed, in order; `picked` null when it moved on or ended without a pick. */
-  answers: ReadonlyArray<{ question: QuestionContent; picked: number | null }>;
+  answers: ReadonlyArray<{ question: QuestionContent; picked: number | null; said?: SaidGrade }>;
 }
 
 /**
@@ -294,11 +295,12 @@ export class ProgressStore extends ChangeNotifier {
   /** The run as the store keeps it, checked by the same reader that reads the stored value back. */
   private checkedRun(input: RunInput): ProgressRun {
     const date = platform().now();
-    const answers = input.answers.map(({ question, picked }) => ({
-      question: this.intern({ question: question.question, options: [...question.options], correctAnswerIndex: question.correctAnswerIndex }),
-      picked,
-      correct: picked !== null && picked === question.correctAnswerIndex,
-    }));
+    const answers = input.answers.map(({ question, picked, said }) => {
+      const correct = picked !== null && picked === question.correctAnswerIndex;
+      const record = this.intern({ question: question.question, options: [...question.options], correctAnswerIndex: question.correctAnswerIndex });
+      // Only a right pick takes the user's own grade.
+      return correct && said ? { question: record, picked, correct, said } : { question: record, picked, correct };
+    });
     const run: ProgressRun = { date: new Date(date.getTime()), set: input.set, mode: input.mode, ending: input.ending, score: input.score, length: input.length, answers };
     const { runs, problems } = decodeProgress(encodeProgress([run]), this.intern);
     if (problems.length > 0) throw new Error(problems[0]);

@@ -23,7 +23,12 @@ interface RunAnswer {
   readonly question: Question;
   readonly picked: number | null;
   readonly correct: boolean;
+  /** The user's own word on a right pick: "I guessed" (hard) or "Too easy" (easy). */
+  readonly said?: SaidGrade;
 }
+
+export const saidGrades = ['hard', 'easy'] as const;
+export type SaidGrade = (typeof saidGrades)[number];
 
 export interface ProgressRun {
   /** When the run ended. */
@@ -40,7 +45,7 @@ export interface ProgressRun {
 }
 
 /** A run's answer as stored: an index into the value's question list, the pick, right or not. */
-type StoredAnswer = [question: number, picked: number | null, correct: boolean];
+type StoredAnswer = [question: number, picked: number | null, correct: boolean, said?: SaidGrade];
 
 interface StoredRun {
   date: string;
@@ -135,7 +140,7 @@ export function encodeProgress(runs: readonly ProgressRun[]): StoredProgress {
       ending: run.ending,
       score: run.score,
       length: run.length,
-      answers: run.answers.map((a): StoredAnswer => [slot(a.question), a.picked, a.correct]),
+      answers: run.answers.map((a): StoredAnswer => (a.said ? [slot(a.question), a.picked, a.correct, a.said] : [slot(a.question), a.picked, a.correct])),
     })),
   };
 }
@@ -153,8 +158,8 @@ export function decodeQuestion(value: unknown, what: string): QuestionJson {
 }
 
 function decodeAnswer(value: unknown, what: string, table: ReadonlyArray<Question | string>): RunAnswer {
-  const parts = listAt(value, what, 3);
-  if (parts.length !== 3) throw new ShapeError(`${what} is not [question, pick, right]`);
+  const parts = listAt(value, what, 4);
+  if (parts.length < 3) throw new ShapeError(`${what} is not [question, pick, right]`);
   const at = wholeAt(parts[0], `the question of ${what}`, 0, Number.MAX_SAFE_INTEGER);
   if (at >= table.length) throw new ShapeError(`the question of ${what} is not in the list of questions`);
   const question = table[at];
@@ -164,7 +169,10 @@ function decodeAnswer(value: unknown, what: string, table: ReadonlyArray<Questio
   if (correct !== (picked === question.correctAnswerIndex)) {
     throw new ShapeError(`${what} is marked ${correct ? 'right' : 'wrong'}, but its pick is not`);
   }
-  return Object.freeze({ question, picked, correct });
+  if (parts.length === 3) return Object.freeze({ question, picked, correct });
+  const said = oneOfAt(parts[3], `the user's grade of ${what}`, saidGrades);
+  if (!correct) throw new ShapeError(`${what} has a grade of its own, but its pick is wrong`);
+  return Object.freeze({ question, picked, correct, said });
 }
 
 function decodeRun(value: unknown, what: string, table: ReadonlyArray<Question | string>): ProgressRun {

@@ -8,6 +8,7 @@ import { showCouldNotSave } from '../platform/saveFailed';
 import { ProviderModel } from '../profile';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { DeckPractice } from '../quiz';
+import { SearchField } from '../search/SearchField';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
@@ -118,6 +119,8 @@ function ProgressBody({ bank }: PageData) {
             : 'Some of your saved progress could not be read and is left out. The unreadable copy is kept aside on this device.'}
         </Typography>
       )}
+
+      <SearchField />
 
       <Section title="Readiness">
         <Typography sx={{ fontSize: '1.5rem', fontWeight: 600 }}>{ready}% ready</Typography>

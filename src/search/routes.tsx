@@ -1,0 +1,7 @@
+import type { RouteTable } from '../platform/navigation';
+import { SearchPage } from './SearchPage';
+import { searchRouteNames, type SearchRoute } from './routeNames';
+
+export const searchRoutes: RouteTable<SearchRoute> = {
+  [searchRouteNames.search]: () => <SearchPage />,
+};

@@ -25,8 +25,8 @@ export const storedKeys = {
   progress: { shape: 'json', version: 1 },
   /** The user's choices: `{ version, theme, textSize, reduceMotion, showExplanations }`. */
   settings: { shape: 'json', version: 1 },
-  /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit }`. */
-  studyPlan: { shape: 'json', version: 1 },
+  /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit, reminder: { on, time (HH:MM) } }`; version 1 had no reminder. */
+  studyPlan: { shape: 'json', version: 2 },
 } as const satisfies Record<string, { shape: StoredShape; version?: number }>;
 
 export type StoredKey = keyof typeof storedKeys;

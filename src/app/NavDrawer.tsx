@@ -21,8 +21,8 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { DateLine } from '../ui';
 import { useDrawerControl } from './drawerControl';
+import { planRouteNames } from '../plan/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
-import { searchRouteNames } from '../search/routeNames';
 import { settingsRouteNames } from '../settings/routeNames';
 
 export const shareText = () => `check out this awesome app:\n${config.storeListingUrl}`;
@@ -85,7 +85,7 @@ const entries: Array<Entry | { section: string }> = [
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
   { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed(progressRouteNames.progress) },
-  { label: 'Find a question', icon: <SearchIcon />, run: (navigator) => void navigator.pushNamed(searchRouteNames.search) },
+  { label: 'Find a question', icon: <SearchIcon />, run: (navigator) => void navigator.pushNamed(planRouteNames.search) },
   { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed(settingsRouteNames.settings) },
 ];
 

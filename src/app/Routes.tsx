@@ -1,10 +1,10 @@
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { planRouteNames } from '../plan/routeNames';
 import type { RouteTable } from '../platform/navigation';
 import { profileRouteNames as profile } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
 import { quizRouteNames as quiz } from '../quiz/routeNames';
-import { searchRouteNames } from '../search/routeNames';
 import { settingsRouteNames } from '../settings/routeNames';
 import { studyRouteNames as study } from '../study/routeNames';
 import { Deferred } from '../ui/lazy';
@@ -45,7 +45,7 @@ const routeOrder = [
   profile.mainShell,
   settingsRouteNames.settings,
   progressRouteNames.progress,
-  searchRouteNames.search,
+  planRouteNames.search,
 ] as const;
 
 type ListedRoute = (typeof routeOrder)[number];
@@ -56,7 +56,7 @@ type LazyRoutes = {
   study: typeof study;
   settings: typeof settingsRouteNames;
   progress: typeof progressRouteNames;
-  search: typeof searchRouteNames;
+  plan: typeof planRouteNames;
 };
 // Every page of the tables is listed above, and nothing else: the type checker keeps the two in step.
 const everyRouteListed: [Exclude<TableRoute, ListedRoute>, Exclude<ListedRoute, TableRoute>] extends [never, never] ? true : never = true;

@@ -1,10 +1,10 @@
 import type { RouteTable } from '../platform/navigation';
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { planRouteNames } from '../plan/routeNames';
 import { profileRouteNames } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
 import { quizRouteNames } from '../quiz/routeNames';
-import { searchRouteNames } from '../search/routeNames';
 import { settingsRouteNames } from '../settings/routeNames';
 import { studyRouteNames } from '../study/routeNames';
 import { lazyComponent, lazyModule, warm, type LazyModule } from '../ui/lazy';
@@ -20,7 +20,7 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
   { module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)), names: Object.values(studyRouteNames) },
   { module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)), names: Object.values(settingsRouteNames) },
   { module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)), names: Object.values(progressRouteNames) },
-  { module: lazyModule(() => import('../search/routes').then((m) => m.searchRoutes)), names: Object.values(searchRouteNames) },
+  { module: lazyModule(() => import('../plan/routes').then((m) => m.planRoutes)), names: Object.values(planRouteNames) },
 ];
 
 /** The pages of the shell that only a tap opens: the bookmark list, the profile and its editors. */

@@ -10,6 +10,9 @@ export const REMINDER_REFUSED =
 export const REMINDER_FAILED = 'The reminder could not be set. Please try again.';
 export const REMINDER_NEEDS_APP = 'Reminders need the installed Android app.';
 
+// The switch's tap area grown from 38 to 48 px, its thumb and track kept where they line up.
+const switch48 = { width: 68, height: 48, padding: '17px', '& .MuiSwitch-switchBase': { padding: '14px' } } as const;
+
 /** The daily reminder of the study plan: a switch and its time; on the phone only. */
 export function ReminderSetting() {
   const store = useWatched(StudyPlanStore);
@@ -58,7 +61,7 @@ export function ReminderSetting() {
     <Box sx={{ mt: 2 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
         <FormControlLabel
-          control={<Switch checked={reminder.on && reminders.supported} disabled={!reminders.supported || busy} onChange={(event) => (event.target.checked ? void turnOn(reminder.time) : turnOff())} />}
+          control={<Switch sx={switch48} checked={reminder.on && reminders.supported} disabled={!reminders.supported || busy} onChange={(event) => (event.target.checked ? void turnOn(reminder.time) : turnOff())} />}
           label="Daily reminder"
           sx={{ minHeight: 48, mr: 1 }}
         />

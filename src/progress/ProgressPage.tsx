@@ -2,13 +2,13 @@ import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemTe
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
+import { SearchField } from '../plan/SearchField';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { ProviderModel } from '../profile';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { DeckPractice } from '../quiz';
-import { SearchField } from '../search/SearchField';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';

@@ -12,6 +12,9 @@ import { Deferred, lazyModule } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
 import type { SearchHit } from './searchIndex';
 
+/** The most results drawn: more are no use on a phone's screen. */
+const MAX_SHOWN = 50;
+
 interface Searcher {
   bank: Question[];
   search: (query: string) => SearchHit[];
@@ -59,9 +62,13 @@ function Results({ searcher, query }: { searcher: Searcher; query: string }) {
   return (
     <>
       <Typography role="status" sx={{ px: 1, pb: 1, color: 'text.secondary' }}>
-        {hits.length === 0 ? 'Nothing found. Try other words.' : hits.length === 1 ? '1 result' : `${hits.length} results`}
+        {hits.length === 0
+          ? 'Nothing found. Try other words.'
+          : hits.length === 1
+            ? '1 result'
+            : `${hits.length} results${hits.length > MAX_SHOWN ? `, the best ${MAX_SHOWN} shown` : ''}`}
       </Typography>
-      {hits.map((hit, i) => (hit.kind === 'question' ? <QuestionHit key={i} hit={hit} onPractise={practise} /> : <NoteHit key={i} hit={hit} />))}
+      {hits.slice(0, MAX_SHOWN).map((hit, i) => (hit.kind === 'question' ? <QuestionHit key={i} hit={hit} onPractise={practise} /> : <NoteHit key={i} hit={hit} />))}
     </>
   );
 }

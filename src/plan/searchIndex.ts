@@ -18,9 +18,6 @@ interface Doc {
   reason: string;
 }
 
-/** The most hits a search gives: more are no use on a phone's screen. */
-export const MAX_HITS = 50;
-
 /** Case, spacing and the closing mark left out, so a pasted question still counts as exact. */
 const normal = (text: string) =>
   text
@@ -68,6 +65,6 @@ export function buildSearch(
     if (found.length === 0) found = index.search(query, { ...options, combineWith: 'OR' });
     const exact = byText.get(normal(query)) ?? [];
     const ids = [...exact, ...found.map((r) => r.id as number).filter((id) => !exact.includes(id))];
-    return ids.slice(0, MAX_HITS).map((id) => hits[id]);
+    return ids.map((id) => hits[id]);
   };
 }

@@ -40,23 +40,27 @@ async function finishRun(page: Page) {
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-test('a returning user’s home fetches no feature code and no question list; the picker fetches its lists as it opens', async ({ page }) => {
+test('a returning user’s home fetches no feature code and no question list until it has settled; the picker has its lists as it opens', async ({ page }) => {
   await returningUser(page);
   const fetched = scriptsFetched(page);
   await page.goto('/?ads=off');
   await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  const atFirstPage = [...fetched()];
   // Nothing beyond the code index.html lists for the start.
   const listed = await page.evaluate(() => {
     const { entry, preload } = JSON.parse(document.getElementById('app-files')!.textContent!) as { entry: string; preload: string[] };
     return [entry, ...preload].map((href) => /\/assets\/(\w+)-/.exec(href)![1]);
   });
   expect(listed).toContain('index');
-  expect(fetched().filter((name) => !listed.includes(name))).toEqual([]);
+  expect(atFirstPage.filter((name) => !listed.includes(name))).toEqual([]);
+  // Once the start has settled, the Today card fetches its code and the bank it plans over.
+  await expect(page.getByRole('region', { name: 'Today' })).toContainText('questions');
+  await page.waitForLoadState('networkidle');
+  expect(fetched().filter((name) => !listed.includes(name))).toContain('TodayCard');
 
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
   await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();
-  await expect.poll(() => fetched().filter((name) => name.startsWith('list')).sort()).toEqual(['list1', 'list2', 'list3', 'list4', 'list5']);
+  await expect.poll(() => [...new Set(fetched().filter((name) => name.startsWith('list')))].sort()).toEqual(['list1', 'list2', 'list3', 'list4', 'list5']);
   await page.getByRole('button', { name: 'Set 4' }).click();
   await expect(page.getByRole('heading', { name: 'Practice Quiz Set - 4' })).toBeVisible();
   await expect(page.getByText('Q: 1/60')).toBeVisible();

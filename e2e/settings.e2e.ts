@@ -53,7 +53,7 @@ test('the settings show at once and are there again after a reload', async ({ pa
   expect(await rootFontSize(page)).toBe('24px');
   // The home page below made room for the larger text: its bar's picture shrank.
   await back(page);
-  expect(await picture()).toBeCloseTo(pictureWidth * (66 / 100), 0);
+  expect(await picture()).toBeCloseTo(pictureWidth * (54 / 100), 0);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();

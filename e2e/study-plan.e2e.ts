@@ -14,7 +14,7 @@ test('a new profile gets a Today card whose session starts with one tap, and a w
   await page.clock.install({ time: new Date(2026, 11, 20, 10) });
   await page.goto('/?ads=off');
   await signIn(page);
-  await expect(today(page)).toContainText('10 questions: 0 due, 10 new');
+  await expect(today(page)).toContainText('10 new questions');
   await expect(today(page)).toContainText('0 days in a row · 0% ready');
 
   // Three picks of the first option, then leave: the wrong ones come back tomorrow, before new ones.
@@ -30,11 +30,11 @@ test('a new profile gets a Today card whose session starts with one tap, and a w
   await page.goBack();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Exit Quiz' }).click();
-  await expect(today(page)).toContainText('10 questions: 0 due, 10 new');
+  await expect(today(page)).toContainText('10 new questions');
 
   await page.clock.setSystemTime(new Date(2026, 11, 21, 9));
   await page.reload();
-  await expect(today(page)).toContainText(`${10 + wrong} questions: ${wrong} due, 10 new`);
+  await expect(today(page)).toContainText(wrong === 0 ? '10 new questions' : `${10 + wrong} questions: ${wrong} due, 10 new`);
   await expect(today(page)).toContainText('1 day in a row');
 });
 
@@ -42,22 +42,21 @@ test('an exam date sets the pace of new questions and shows the forecast', async
   await page.clock.install({ time: new Date(2026, 11, 20, 10) });
   await page.goto('/?ads=off');
   await signIn(page);
-  await expect(today(page)).toContainText('10 new');
-  await expect(today(page)).not.toContainText('Forecast');
+  await expect(today(page)).toContainText('10 new questions');
+  await expect(today(page)).not.toContainText('forecast');
 
   await openSettings(page);
   await page.getByLabel('Written exam date').fill('2026-12-23');
   await page.goBack();
   // Three days to go: every new question must be seen today and tomorrow, far more than 30 a day.
-  await expect(today(page)).toContainText('Exam in 3 days');
-  await expect(today(page)).toContainText('30 questions: 0 due, 30 new');
-  await expect(today(page)).toContainText(/Forecast \d+% \(\d+%–\d+%\), pass mark 70% · \d+ a day needed to catch up/);
+  await expect(today(page)).toContainText('30 new questions');
+  await expect(today(page)).toContainText(/Exam in 3 days: forecast \d+% \(\d+%–\d+%\), pass mark 70% · \d+ a day to catch up/);
 
   await openSettings(page);
   await page.getByRole('button', { name: 'Clear date' }).click();
   await page.goBack();
   await expect(today(page)).not.toContainText('Exam in');
-  await expect(today(page)).toContainText('10 questions');
+  await expect(today(page)).toContainText('10 new questions');
 });
 
 for (const theme of ['light', 'dark'] as const) {
@@ -70,7 +69,7 @@ for (const theme of ['light', 'dark'] as const) {
       localStorage.setItem('guardExamPrep.studyPlan', JSON.stringify(JSON.stringify({ version: 1, examDate: '2027-03-01', dailyLimit: 30 })));
     }, theme);
     await page.reload();
-    await expect(today(page)).toContainText('Forecast');
+    await expect(today(page)).toContainText('forecast');
     const findings: Finding[] = [];
     await scan(page, 'home with the Today card', findings);
     await openSettings(page);

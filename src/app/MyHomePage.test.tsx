@@ -18,7 +18,7 @@ const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 describe('the home page', () => {
   it.each([
     ['16px', 280],
-    ['32px', 312],
+    ['32px', 290],
   ])('opens its bar tall enough for the text, its picture smaller: %s text, %i px', (rootSize, height) => {
     document.documentElement.style.fontSize = rootSize;
     try {

@@ -47,7 +47,7 @@ const MAX_PULL = 120;
  */
 function headerLook(rootPx: number): { tall: number; picture: number } {
   const root = Number.isFinite(rootPx) && rootPx > 16 ? rootPx : 16;
-  const picture = Math.round(PICTURE * Math.max(0.6, 16 / root));
+  const picture = Math.round(PICTURE * Math.max(0.4, (16 / root) ** 1.5));
   // The bar's row, the picture with its margin, the greeting's two lines and the date, the bottom gap.
   const text = Math.round(4.75 * root);
   return { tall: COLLAPSED + picture + PICTURE_MARGIN + text + 14, picture };

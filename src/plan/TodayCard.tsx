@@ -1,4 +1,4 @@
-import { Box, Button, Link, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useEffect, useId, useMemo, useState } from 'react';
 import { platform } from '../platform';
@@ -10,7 +10,8 @@ import { useWatched } from '../state';
 import { darkTones, inDark } from '../ui/tones';
 import { TODAY_CARD_HEIGHT } from './cardHeight';
 import { StudyPlanStore } from './StudyPlanStore';
-import { PASS_MARK, todayView } from './today';
+import { PASS_MARK, todayView, type TodayView } from './today';
+import { usePreparedMemory } from './usePreparedMemory';
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
@@ -24,6 +25,13 @@ export function examText(days: number): string {
 
 
 const note = { fontSize: '0.8125rem', color: inDark(grey[700], darkTones.muted) } as const;
+
+function sessionText({ session, plan }: TodayView): string {
+  const due = plan.due.length + plan.pulled.length;
+  if (session.length === 0) return 'Nothing due today.';
+  if (due === 0) return plural(session.length, 'new question');
+  return `${plural(session.length, 'question')}: ${due} due, ${session.length - due} new`;
+}
 
 /** What to do today: the session with one Start, the streak and readiness, the weakest topic, and the exam's countdown and forecast. */
 export function TodayCard() {
@@ -44,7 +52,8 @@ export function TodayCard() {
   }, []);
   const { runs } = progress;
   const { settings } = plan;
-  const view = useMemo(() => (parts ? todayView(parts, progress, settings, platform().now()) : null), [parts, progress, runs, settings]);
+  const prepared = usePreparedMemory(runs);
+  const view = useMemo(() => (parts && prepared ? todayView(parts, progress, settings, platform().now()) : null), [parts, prepared, progress, runs, settings]);
   const readiness = useMemo(() => (parts ? progress.readiness(parts.flat()) : null), [parts, progress, runs]);
   const streak = progress.streak();
 
@@ -59,48 +68,39 @@ export function TodayCard() {
       aria-busy={view === null}
       sx={{ minHeight: TODAY_CARD_HEIGHT, boxSizing: 'border-box', mb: 2, p: 1.5, borderRadius: 3, boxShadow: 1, bgcolor: inDark('#fff', darkTones.surface), color: inDark(grey[900], darkTones.text) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
+      {/* One row for the title, the countdown and the one button, so the card stays short at large text. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h2" id={titleId} sx={{ fontSize: '1.125rem', fontWeight: 700 }}>
           Today
         </Typography>
-        {view?.examIn != null && <Typography sx={{ fontSize: '0.875rem', fontWeight: 600 }}>{examText(view.examIn)}</Typography>}
+        <Button
+          variant="contained"
+          disabled={!view || view.session.length === 0}
+          onClick={() => view && practise(TODAY_DECK, setName(TODAY_DECK), view.session)}
+          sx={{ ml: 'auto', minHeight: 48, bgcolor: inDark(grey[900], grey[700]), color: '#fff' }}
+        >
+          Start
+        </Button>
       </Box>
       {view && readiness && (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
-            <Typography sx={{ flex: 1, fontSize: '0.9375rem' }}>
-              {view.session.length === 0
-                ? 'Nothing due today.'
-                : `${plural(view.session.length, 'question')}: ${view.plan.due.length + view.plan.pulled.length} due, ${view.session.length - view.plan.due.length - view.plan.pulled.length} new`}
-            </Typography>
-            <Button
-              variant="contained"
-              disabled={view.session.length === 0}
-              onClick={() => practise(TODAY_DECK, setName(TODAY_DECK), view.session)}
-              sx={{ minHeight: 48, bgcolor: inDark(grey[900], grey[700]), color: '#fff' }}
-            >
-              Start
-            </Button>
-          </Box>
-          <Typography sx={note}>
-            {`${plural(streak.days, 'day')} in a row · ${percent(readiness.share)} ready`}
-            {view.weakest && (
-              <>
-                {` · Weakest: ${view.weakest.name} · `}
-                <Link
-                  component="button"
-                  onClick={() => practise(topicDeckId(view.weakest!.topic), view.weakest!.name, view.weakest!.questions)}
-                  sx={{ fontSize: 'inherit', verticalAlign: 'baseline', color: inDark('#1565c0', darkTones.blue) }}
-                >
-                  Practise
-                </Link>
-              </>
-            )}
-          </Typography>
+          <Typography sx={{ fontSize: '0.9375rem', mb: 0.25 }}>{sessionText(view)}</Typography>
+          <Typography sx={note}>{`${plural(streak.days, 'day')} in a row · ${percent(readiness.share)} ready`}</Typography>
+          {view.weakest && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography sx={{ ...note, flex: 1 }}>{`Weakest: ${view.weakest.name}`}</Typography>
+              <Button
+                onClick={() => practise(topicDeckId(view.weakest!.topic), view.weakest!.name, view.weakest!.questions)}
+                sx={{ minHeight: 48, color: inDark('#1565c0', darkTones.blue) }}
+              >
+                Practise
+              </Button>
+            </Box>
+          )}
           {view.examIn !== null && view.examIn >= 0 && (
             <Typography sx={note}>
-              {`Forecast ${percent(view.forecast.expected)} (${percent(view.forecast.low)}–${percent(view.forecast.high)}), pass mark ${percent(PASS_MARK)} · `}
-              {view.plan.onTrack ? 'on track' : `${view.plan.neededPerDay} a day needed to catch up`}
+              {`${examText(view.examIn)}: forecast ${percent(view.forecast.expected)} (${percent(view.forecast.low)}–${percent(view.forecast.high)}), pass mark ${percent(PASS_MARK)} · `}
+              {view.plan.onTrack ? 'on track' : `${view.plan.neededPerDay} a day to catch up`}
             </Typography>
           )}
         </>

@@ -28,19 +28,46 @@ export function memoryOf(runs: readonly ProgressRun[]): Memory {
   return memory;
 }
 
+const SLICE = 25;
+
+/**
+ * Works out the memory of `runs` a slice of runs at a time, giving the page a turn between
+ * slices: a thousand runs take the scheduler about half a second, too long for one task.
+ * `memoryOf(runs)` is then at once.
+ */
+export async function prepareMemory(runs: readonly ProgressRun[]): Promise<void> {
+  if (kept?.runs === runs) return;
+  const grown = kept !== null && kept.runs.length <= runs.length && kept.runs.every((run, i) => runs[i] === run);
+  const memory: Memory = grown ? new Map(kept!.memory) : new Map();
+  for (let from = grown ? kept!.runs.length : 0; from < runs.length; from += SLICE) {
+    foldRuns(memory, runs.slice(from, from + SLICE));
+    if (from + SLICE < runs.length) await new Promise((resolve) => setTimeout(resolve));
+  }
+  kept = { runs, memory };
+}
+
+/**
+ * The written score forecast on the exam day (or today, without a date or once it has passed)
+ * for papers drawn from `bank`, from every recorded answer.
+ */
+export function examForecast(bank: readonly Question[], runs: readonly ProgressRun[], settings: PlanSettings, now: Date): { forecast: ScoreForecast; on: Date } {
+  const on = settings.examDate && settings.examDate > now ? settings.examDate : now;
+  const forecast = forecastScore(
+    bank.map((q) => ({ id: questionIdentity(q), options: q.options.filter((o) => o.trim() !== '').length })),
+    memoryOf(runs),
+    on,
+    { passMark: PASS_MARK },
+  );
+  return { forecast, on };
+}
+
 /** What the Today card shows, from the whole bank (`parts`), the recorded runs and the plan's settings, at `now`. */
 export function todayView(parts: readonly (readonly Question[])[], store: ProgressStore, settings: PlanSettings, now: Date): TodayView {
   const bank = distinctQuestions(parts);
   const byId = new Map(bank.map((q) => [questionIdentity(q), q]));
   const memory = memoryOf(store.runs);
   const plan = planToday([...byId.keys()], memory, now, settings);
-  const on = settings.examDate && settings.examDate > now ? settings.examDate : now;
-  const forecast = forecastScore(
-    bank.map((q) => ({ id: questionIdentity(q), options: q.options.filter((o) => o.trim() !== '').length })),
-    memory,
-    on,
-    { passMark: PASS_MARK },
-  );
+  const { forecast } = examForecast(bank, store.runs, settings, now);
   const weakestTopic = store.topicAccuracy()[0]?.topic;
   return {
     plan,

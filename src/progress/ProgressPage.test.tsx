@@ -27,6 +27,9 @@ describe('the progress page', () => {
       `2 of ${bank.length} questions answered right the last time you saw them; 1 wrong or left unanswered; ${bank.length - 3} never seen.`,
     );
     expect(screen.getByRole('region', { name: 'Mock test scores' })).toHaveTextContent('No mock tests yet.');
+    expect(screen.getByRole('region', { name: 'Written exam forecast' })).toHaveTextContent(
+      /^Written exam forecast\d+% \(\d+% to \d+%\)For a paper today, against the pass mark of 70%: about \d+ in 10 papers .* Set the exam date in Settings to plan toward it\.$/,
+    );
 
     const weakest = questionInfo(b)!.topic;
     const topicButtons = within(screen.getByRole('list', { name: 'Topics, weakest first' })).getAllByRole('button');

@@ -12,6 +12,9 @@ import { DeckPractice } from '../quiz';
 import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
+import { examForecast } from '../plan/today';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
+import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './appData';
@@ -131,6 +134,8 @@ function ProgressBody({ bank }: PageData) {
         </Typography>
       </Section>
 
+      <ForecastSection bank={bank} />
+
       <Section title="Streak">
         <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>{plural(streak.days, 'day')} in a row</Typography>
         <Typography sx={note}>
@@ -231,6 +236,39 @@ function ProgressBody({ bank }: PageData) {
 }
 
 type Message = { kind: 'done' | 'failed'; text: string } | null;
+
+/** The written score forecast, with what it means. */
+function ForecastSection({ bank }: { bank: Question[] }) {
+  const { runs } = useWatched(ProgressStore);
+  const { settings } = useWatched(StudyPlanStore);
+  const now = platform().now();
+  // Worked out again when the answers or the plan change, not at every second of the clock.
+  const prepared = usePreparedMemory(runs);
+  const worked = useMemo(() => (prepared ? examForecast(bank, runs, settings, now) : null), [prepared, bank, runs, settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pct = (share: number) => `${Math.round(share * 100)}%`;
+  if (!worked) {
+    return (
+      <Section title="Written exam forecast">
+        <Typography sx={note}>Working it out from your answers…</Typography>
+      </Section>
+    );
+  }
+  const { forecast, on } = worked;
+  const dated = settings.examDate !== null && on === settings.examDate;
+  return (
+    <Section title="Written exam forecast">
+      <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+        {`${pct(forecast.expected)} (${pct(forecast.low)} to ${pct(forecast.high)})`}
+      </Typography>
+      <Typography sx={note}>
+        {dated ? `For the exam on ${longDate(on)}` : 'For a paper today'}
+        {`, against the pass mark of ${PASS_MARK_PERCENT}%: about ${Math.round(forecast.passChance * 10)} in 10 papers of 60 questions drawn from the bank would pass. `}
+        {'It is the chance of recalling each question on the day, worked out from your answers so far and how long ago you gave them; a question you have never answered counts as a guess.'}
+        {dated ? '' : ' Set the exam date in Settings to plan toward it.'}
+      </Typography>
+    </Section>
+  );
+}
 
 /** Export to one file and import from one. */
 function Backup({ bank }: { bank: Question[] }) {

@@ -55,6 +55,9 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('searchbox', { name: 'Search questions and notes' }).fill('beep line');
     await expect(page.getByRole('article').first()).toBeVisible();
     await scan(page, 'search results with questions and notes', findings);
+    await page.getByRole('button', { name: 'Open the guide' }).first().click();
+    await expect(page.getByRole('heading', { name: /^BEEP TEST/ })).toBeVisible();
+    await page.goBack();
     await page.getByRole('searchbox', { name: 'Search questions and notes' }).fill('zzqqxx');
     await expect(page.getByText('Nothing found. Try other words.')).toBeVisible();
     await scan(page, 'a search with no results', findings);

@@ -7,6 +7,7 @@ import { DeckPractice } from '../quiz';
 import { BookmarkButton } from '../quiz/BookmarkButton';
 import { distinctQuestions, topicDeckId, topicQuestions } from '../runs/decks';
 import { guideSections } from '../study/guide';
+import { studyRouteNames } from '../study/routeNames';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyModule } from '../ui/lazy';
 import { darkTones, inDark } from '../ui/tones';
@@ -111,12 +112,16 @@ function QuestionHit({ hit, onPractise }: { hit: Extract<SearchHit, { kind: 'que
 
 function NoteHit({ hit }: { hit: Extract<SearchHit, { kind: 'note' }> }) {
   const titleId = useId();
+  const navigator = useNavigator();
   return (
     <Card component="article" aria-labelledby={titleId} sx={card}>
       <Typography id={titleId} component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 700 }}>
         {`Physical test notes: ${hit.title}`}
       </Typography>
       <Typography sx={{ mt: 1 }}>{hit.text}</Typography>
+      <Button variant="outlined" onClick={() => void navigator.pushNamed(studyRouteNames.physical)} sx={{ mt: 1, minHeight: 48, textTransform: 'none' }}>
+        Open the guide
+      </Button>
     </Card>
   );
 }

@@ -5,7 +5,7 @@ import type { BannerListener, MobileAdsSdk, SdkBanner, SdkInterstitial } from '.
  * fill: every load succeeds after `delayMs`; fail: every load fails; off: loads never finish;
  * manual: loads wait until `settle` is called (for tests).
  */
-export type SimulatedAdsMode = 'fill' | 'fail' | 'off' | 'manual';
+type SimulatedAdsMode = 'fill' | 'fail' | 'off' | 'manual';
 
 type Pending = { succeed(): void; failWith(error: string): void };
 

@@ -14,7 +14,7 @@ import { MyHomePage } from './MyHomePage';
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The shell's own state: the visible tab and the in-app update flow. */
-export class BtnNavControllerState extends ChangeNotifier {
+class BtnNavControllerState extends ChangeNotifier {
   selectedIndex = 0;
   /** False once the shell has gone; late messages are dropped then. */
   shown = true;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { readableOnWhiteText } from '../platform';
 import { darkTones, inDark } from '../ui/tones';
 
-export interface CatagoriesTileProps {
+interface CatagoriesTileProps {
   icon: ReactNode;
   title: string;
   subtitle: string;

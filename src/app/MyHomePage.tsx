@@ -33,7 +33,6 @@ const homeOverlays = lazyModule(() => import('./homeOverlays'));
 const DrawerHost = lazyComponent(homeOverlays, (m) => m.DrawerHost, { overlay: true });
 const AppMenuList = lazyComponent(homeOverlays, (m) => m.AppMenuList, { overlay: true });
 /** The side drawer's content, fetched with the drawer itself. */
-/** The navigation drawer, fetched with the home's other overlays. */
 export const DeferredNavDrawer = lazyComponent(homeOverlays, (m) => m.NavDrawer, { overlay: true });
 
 const PICTURE = 110;

@@ -2,13 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '../config';
 import { ProviderModel } from '../profile';
-import { setupApp } from '../test/harness';
+import { fakeTimedUser, setupApp } from '../test/harness';
 import { BtnNavController } from './BtnNavController';
 import { _sendEmail, NavDrawer, WHATSAPP_NOT_OPENED } from './NavDrawer';
 
-async function openDrawer() {
+async function openDrawer(user = userEvent.setup()) {
   const app = setupApp();
-  const user = userEvent.setup();
   app.render(<BtnNavController drawer={<NavDrawer />} />);
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   const entry = (label: string) => screen.getByRole('button', { name: label });
@@ -41,12 +40,17 @@ describe('the navigation drawer', () => {
   });
 
   it('"Check for Update" opens the store page and leaves the drawer open', async () => {
-    const { app, user, entry, drawer } = await openDrawer();
-    await user.click(entry('Check for Update'));
-    expect(app.launched).toEqual([{ url: config.storeListingUrl, mode: 'externalApplication' }]);
-    expect(app.updateCalls).toEqual(['check']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(drawer()).toBeInTheDocument();
+    vi.useFakeTimers();
+    try {
+      const { app, user, entry, drawer } = await openDrawer(fakeTimedUser());
+      await user.click(entry('Check for Update'));
+      expect(app.launched).toEqual([{ url: config.storeListingUrl, mode: 'externalApplication' }]);
+      expect(app.updateCalls).toEqual(['check']);
+      act(() => vi.advanceTimersByTime(400));
+      expect(drawer()).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"About This App" shows the version and leaves the drawer open', async () => {

@@ -4,7 +4,7 @@ import { darkTones } from '../ui/tones';
 import { components, typography } from './theme';
 
 /** The focus ring on the dark theme's surfaces. */
-export const darkFocusColor = blue[200];
+const darkFocusColor = blue[200];
 
 let dark: Theme | undefined;
 

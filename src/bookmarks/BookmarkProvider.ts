@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { loadWholeBank, Question, type QuestionJson } from '../questions';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { readStoredJson } from '../state/storedJson';
 import { keys } from '../state/storedState';
 
 
@@ -24,7 +25,7 @@ export class BookmarkedQuestion {
 type Lists = readonly (readonly Question[])[];
 
 /** The lists a restored bookmark is matched against, in order (fetched first, when they must be). */
-export type BankLists = () => Lists | Promise<Lists>;
+type BankLists = () => Lists | Promise<Lists>;
 
 const shippedBank: BankLists = loadWholeBank;
 
@@ -115,26 +116,23 @@ export class BookmarkProvider extends ChangeNotifier {
    */
   async loadBookmarks(): Promise<void> {
     const { debugLog: log, prefs } = platform();
-    let items: unknown;
-    try {
-      const text = await prefs.getString(keys.bookmarks);
-      if (text === null) {
-        log('Bookmarks key not found or has a different type.');
-        return;
-      }
-      try {
-        items = JSON.parse(text);
-        if (!Array.isArray(items)) throw new TypeError('the stored bookmarks are not a list');
-      } catch (error) {
-        prefs.markUnreadable(keys.bookmarks);
-        throw error;
-      }
-    } catch (error) {
-      log(`Error loading bookmarks: ${String(error)}`);
+    const stored = await readStoredJson(prefs, keys.bookmarks);
+    if (stored.state === 'missing') {
+      log('Bookmarks key not found or has a different type.');
+      return;
+    }
+    if (stored.state === 'unreadable') {
+      log(`Error loading bookmarks: ${stored.reason}`);
+      return;
+    }
+    const items = stored.value;
+    if (!Array.isArray(items)) {
+      prefs.markUnreadable(keys.bookmarks);
+      log(`Error loading bookmarks: ${String(new TypeError('the stored bookmarks are not a list'))}`);
       return;
     }
     const restored: BookmarkedQuestion[] = [];
-    const byText = (items as unknown[]).length > 0 ? await this.bankByText() : new Map<string, Question[]>();
+    const byText = items.length > 0 ? await this.bankByText() : new Map<string, Question[]>();
     for (const item of items as unknown[]) {
       try {
         const { json, correctAnswerIndex, selectedAnswerIndex } = parseEntry(item);
@@ -143,7 +141,7 @@ export class BookmarkProvider extends ChangeNotifier {
         log(`Error loading bookmarks: ${String(error)}`);
       }
     }
-    if (restored.length < (items as unknown[]).length) prefs.markUnreadable(keys.bookmarks);
+    if (restored.length < items.length) prefs.markUnreadable(keys.bookmarks);
     // Anything added while the list was being read comes after it.
     this.bookmarkedQuestions = [...restored, ...this.bookmarkedQuestions];
     this.notifyListeners();

@@ -2,7 +2,8 @@ import { platform } from '../platform';
 import { Question, type QuestionJson } from '../questions';
 import { decodeQuestion, questionIdentity } from '../runs/progressFormat';
 import type { BackupPart } from '../state/backup';
-import { listAt, objectAt, shapeProblem, wholeAt } from '../state/shapeChecks';
+import { listAt, objectAt, ShapeError, shapeProblem, wholeAt } from '../state/shapeChecks';
+import { readStoredJson } from '../state/storedJson';
 import { keys } from '../state/storedState';
 import { BookmarkedQuestion, type BookmarkProvider } from './BookmarkProvider';
 
@@ -26,7 +27,7 @@ function checkBookmark(value: unknown, what: string): BookmarkJson {
 }
 
 /** Where imported bookmarks go: the live list, and the bank's records they become. */
-export interface BookmarkTarget {
+interface BookmarkTarget {
   provider: BookmarkProvider;
   bank: Iterable<Question>;
 }
@@ -35,17 +36,12 @@ export interface BookmarkTarget {
 export const bookmarkBackup: BackupPart<BookmarkJson[], BookmarkTarget> = {
   field: keys.bookmarks,
   async export(leftOut) {
-    let text: string | null;
-    try {
-      text = await platform().prefs.getString(keys.bookmarks);
-    } catch {
-      leftOut.push(keys.bookmarks);
-      return null;
-    }
-    if (text === null) return null;
+    const stored = await readStoredJson(platform().prefs, keys.bookmarks);
+    if (stored.state === 'missing') return null;
     let items: unknown[];
     try {
-      items = listAt(JSON.parse(text), 'the bookmark list', Number.MAX_SAFE_INTEGER);
+      if (stored.state === 'unreadable') throw new ShapeError(stored.reason);
+      items = listAt(stored.value, 'the bookmark list', Number.MAX_SAFE_INTEGER);
     } catch {
       leftOut.push(keys.bookmarks);
       return null;

@@ -1,3 +1,3 @@
-export { BookmarkProvider, BookmarkedQuestion, type BankLists } from './BookmarkProvider';
+export { BookmarkProvider } from './BookmarkProvider';
 export { Bookmark } from './Bookmark';
-export { BookmarkBody, buildBookmarkList } from './BookmarkBody';
+export { BookmarkBody } from './BookmarkBody';

@@ -1,4 +1,2 @@
 /** The bookmark list's route name. */
 export const bookmarkRouteNames = { bookmark: '/bookmark' } as const;
-
-export type BookmarkRoute = (typeof bookmarkRouteNames)[keyof typeof bookmarkRouteNames];

@@ -15,7 +15,7 @@ export interface SdkBanner {
   dispose(): void;
 }
 
-export interface FullScreenCallbacks {
+interface FullScreenCallbacks {
   onAdDismissedFullScreenContent(ad: SdkInterstitial): void;
   onAdFailedToShowFullScreenContent(ad: SdkInterstitial, error: string): void;
 }

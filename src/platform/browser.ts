@@ -8,7 +8,7 @@ import { browserReminders } from './reminders';
 import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
-export class ShareFallback extends ChangeNotifier {
+class ShareFallback extends ChangeNotifier {
   text: string | null = null;
   open(text: string) {
     this.text = text;

@@ -133,5 +133,3 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     state,
   };
 }
-
-export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -222,7 +222,7 @@ export class MemoryPreferenceStore extends TypedPreferenceStore {
   }
 
   /** The stored values by key (without the prefix), as the app wrote them; text that is no JSON stays text. */
-  get values(): Map<string, unknown> {
+  get values(): ReadonlyMap<string, unknown> {
     return new Map([...this.backend.items].map(([key, text]) => [key.slice(STORE_PREFIX.length), decoded(text)]));
   }
 

@@ -24,7 +24,7 @@ export function whiteContrast([r, g, b]: readonly number[]): number {
  * The colour at the shade where white text on it reaches 4.5:1: the same hue and saturation
  * (all three parts scaled down together), unchanged when it is dark enough already.
  */
-export function shadeForWhiteText(rgb: readonly number[]): [number, number, number] {
+function shadeForWhiteText(rgb: readonly number[]): [number, number, number] {
   let low = 0;
   let high = 1;
   if (whiteContrast(rgb) >= 4.5) return [rgb[0], rgb[1], rgb[2]];

@@ -44,6 +44,18 @@ describe('ProviderModel', () => {
     expect(announced).not.toHaveBeenCalled();
   });
 
+  it('keeps what this session changed at a later load, so a failed write does not bring back the stored profile', async () => {
+    const { model, prefs } = setup({ userName: 'Old', userImage: 'old.png', isFirstTimeLogin: true });
+    await model.loadUserInformation();
+    prefs.failWrites = true;
+    model.signIn('Ann', 'http://a/1.png');
+    await model.loadUserInformation();
+    expect([model.userName, model.userImage, model.isFirstTimeLogin]).toEqual(['Ann', 'http://a/1.png', false]);
+    model.updateUserImage('data:image/jpeg;base64,AAAA');
+    await model.loadUserInformation();
+    expect(model.userImage).toBe('data:image/jpeg;base64,AAAA');
+  });
+
   it('saves the editor: memory first with two announcements, then the flag, name and picture in order', async () => {
     const { model, announced, prefs } = setup();
     const seen: Array<[string, boolean]> = [];

@@ -16,22 +16,24 @@ export class ProviderModel extends ChangeNotifier {
   userImage = '';
 
   /**
-   * Set by a sign-in of this session: from then on memory holds the profile, which is newer than
-   * the store when a write failed, and a later load only announces it.
+   * What memory holds newer than the store (a write may have failed): the name and picture once
+   * this session changed them, the first sign-in once it was done in this session. A later load
+   * keeps those and takes the rest from the store.
    */
+  private nameHeld = false;
   private signedIn = false;
 
   /**
    * Reads the stored profile and announces once. A read that fails or finds another type
    * stops the load there, without an announcement; the fields read so far keep their values.
-   * After a sign-in of this session the profile in memory stands and is announced.
+   * What this session changed stands; after a sign-in of this session the load always announces.
    */
   async loadUserInformation(): Promise<void> {
     try {
       const name = (await SharedPreferencesHelper.getUserName()) ?? '';
-      if (!this.signedIn) this.userName = name;
+      if (!this.nameHeld) this.userName = name;
       const image = (await SharedPreferencesHelper.getUserImage()) ?? '';
-      if (!this.signedIn) this.userImage = image;
+      if (!this.nameHeld) this.userImage = image;
       const first = await SharedPreferencesHelper.getIsFirstTimeLogin();
       if (!this.signedIn) this.isFirstTimeLogin = first;
     } catch (error) {
@@ -48,13 +50,23 @@ export class ProviderModel extends ChangeNotifier {
     this.updateUser(name, image);
   }
 
+  /** The first sign-in is over (a backup said so): held for the session, stored or not. */
+  endFirstSignIn(): void {
+    this.signedIn = true;
+    if (!this.isFirstTimeLogin) return;
+    this.isFirstTimeLogin = false;
+    this.notifyListeners();
+  }
+
   updateUser(name: string, image: string): void {
+    this.nameHeld = true;
     this.userName = name;
     this.userImage = image;
     this.notifyListeners();
   }
 
   updateUserImage(image: string): void {
+    this.nameHeld = true;
     this.userImage = image;
     this.notifyListeners();
   }

@@ -66,10 +66,7 @@ export const profileBackup: BackupPart<ProfileData, ProviderModel> = {
     // Only false is ever stored: the first sign-in is over.
     if (profile.isFirstTimeLogin === false) {
       await write(keys.isFirstTimeLogin, () => SharedPreferencesHelper.setIsFirstTimeLogin());
-      if (model.isFirstTimeLogin) {
-        model.isFirstTimeLogin = false;
-        model.notifyListeners();
-      }
+      model.endFirstSignIn();
     }
     if (userEmail) await write(keys.userEmail, () => SharedPreferencesHelper.setUserEmail(userEmail));
     return { notSaved };

@@ -1,3 +1,1 @@
 export { ProviderModel } from './ProviderModel';
-export { SharedPreferencesHelper } from './SharedPreferencesHelper';
-export { TextController } from './TextController';

@@ -3,6 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
 import { SearchField } from '../plan/SearchField';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -13,7 +14,6 @@ import { SettingsStore } from '../settings';
 import { useRead, useWatched } from '../state';
 import type { StoredKey } from '../state/storedState';
 import { examForecast } from '../plan/today';
-import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { usePreparedMemory } from '../plan/usePreparedMemory';
 import { PageFrame, TitleBar } from '../ui';
 import { Deferred, lazyComponent, lazyModule, type Loadable } from '../ui/lazy';
@@ -23,7 +23,7 @@ import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
-export const PASS_MARK_PERCENT = 70;
+const PASS_MARK_PERCENT = 70;
 
 // The chart library is large: fetched only when there are exam scores to draw.
 const ExamChart = lazyComponent(
@@ -274,6 +274,7 @@ function ForecastSection({ bank }: { bank: Question[] }) {
 function Backup({ bank }: { bank: Question[] }) {
   const progress = useRead(ProgressStore);
   const settings = useRead(SettingsStore);
+  const studyPlan = useRead(StudyPlanStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
   const input = useRef<HTMLInputElement>(null);
@@ -311,7 +312,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;
@@ -349,7 +350,7 @@ function Backup({ bank }: { bank: Question[] }) {
   return (
     <Section title="Back up and restore">
       <Typography sx={note}>
-        Save everything the app keeps on this device (profile, bookmarks, review, progress and settings) as one file, or read one back.
+        Save everything the app keeps on this device (profile, bookmarks, review, progress, settings and the study plan) as one file, or read one back.
         Runs and bookmarks from a file are added to yours, none twice.
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>

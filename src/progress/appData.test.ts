@@ -2,6 +2,7 @@ import { BookmarkProvider } from '../bookmarks';
 import { bindPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { ProviderModel } from '../profile';
+import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { Question } from '../questions';
 import { SettingsStore } from '../settings';
 import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS, type AppDataFile } from './appData';
@@ -32,6 +33,7 @@ const fullSeed = {
   reviewAnswers: [reviewItem],
   progress: progressOf(examAt(0, 1), examAt(5, 0)),
   settings: JSON.stringify({ version: 1, theme: 'dark', textSize: 'largest', reduceMotion: 'on', showExplanations: false }),
+  studyPlan: JSON.stringify({ version: 2, examDate: '2025-03-01', dailyLimit: 30, reminder: { on: false, time: '19:00' } }),
 };
 
 /** One app process: its store seeded, the four state objects made and loaded. */
@@ -41,11 +43,12 @@ async function device(seed: Record<string, unknown> = {}) {
   const targets = {
     progress: new ProgressStore(),
     settings: new SettingsStore(),
+    studyPlan: new StudyPlanStore(),
     bookmarks: new BookmarkProvider(() => [bank]),
     profile: new ProviderModel(),
     bank,
   };
-  await Promise.all([targets.progress.ready, targets.settings.ready, targets.profile.loadUserInformation()]);
+  await Promise.all([targets.progress.ready, targets.settings.ready, targets.studyPlan.ready, targets.profile.loadUserInformation()]);
   await new Promise((done) => setTimeout(done));
   return { ...fake, targets };
 }
@@ -71,6 +74,7 @@ describe('export', () => {
       reviewAnswers: [JSON.parse(reviewItem)],
       progress: JSON.parse(fullSeed.progress),
       settings: JSON.parse(fullSeed.settings),
+      studyPlan: JSON.parse(fullSeed.studyPlan),
     });
     expect(exportFileName(app.state.now)).toBe('guard-exam-prep-2025-01-07.json');
   });
@@ -97,14 +101,23 @@ describe('import', () => {
     const sourceValues = new Map(source.prefs.values);
     const app = await device();
     await expect(importAppData(text, app.targets)).resolves.toEqual({ ok: true, runsAdded: 2, runsLeftOut: 0, bookmarksAdded: 1, notSaved: [] });
-    for (const key of ['userName', 'userImage', 'isFirstTimeLogin', 'bookmarks', 'reviewAnswers', 'progress', 'settings']) {
+    for (const key of ['userName', 'userImage', 'isFirstTimeLogin', 'bookmarks', 'reviewAnswers', 'progress', 'settings', 'studyPlan']) {
       expect([key, app.prefs.values.get(key)]).toEqual([key, sourceValues.get(key)]);
     }
     const { progress, settings, bookmarks, profile } = app.targets;
     expect(progress.runs.map((r) => r.score)).toEqual([1, 0]);
     expect(settings.settings.theme).toBe('dark');
+    expect(app.targets.studyPlan.choices).toEqual({ examDate: new Date(2025, 2, 1), dailyLimit: 30, reminder: { on: false, time: '19:00' } });
     expect(bookmarks.bookmarkedQuestions[0].question).toBe(fire);
     expect([profile.userName, profile.userImage, profile.isFirstTimeLogin]).toEqual(['Ana', fullSeed.userImage, false]);
+  });
+
+  it("keeps this device's reminder: the notification is scheduled here, not in the file", async () => {
+    await device({ ...fullSeed, studyPlan: JSON.stringify({ version: 2, examDate: null, dailyLimit: 50, reminder: { on: true, time: '06:00' } }) });
+    const { text } = await exportAppData();
+    const app = await device();
+    await importAppData(text, app.targets);
+    expect(app.targets.studyPlan.choices).toEqual({ examDate: null, dailyLimit: 50, reminder: { on: false, time: '19:00' } });
   });
 
   it('merges runs and bookmarks without duplicates, runs in date order', async () => {
@@ -160,6 +173,7 @@ describe('import', () => {
     ['a theme the app does not know', withFile((f) => (at(f, 'settings').theme = 'neon')), /"theme" is not one of "light", "dark", "system"/],
     ['a name that is a number', withFile((f) => (at(f, 'profile').userName = 12)), /profile's "userName" is not a text/],
     ['a picture that is a script', withFile((f) => (at(f, 'profile').userImage = 'javascript:alert(1)')), /profile's "userImage" is not a picture/],
+    ['a study plan whose exam date is no day', withFile((f) => (at(f, 'studyPlan').examDate = '2025-02-30')), /the exam date is not a day/],
   ])('refuses %s, says what is wrong and changes nothing', async (_, makeText, message) => {
     const file = await exported(fullSeed);
     const app = await device({ progress: progressOf(examAt(30, 1)), bookmarks: JSON.stringify([bookmark(say)]), userName: 'Ben' });
@@ -185,7 +199,7 @@ describe('import', () => {
       runsAdded: 2,
       runsLeftOut: 0,
       bookmarksAdded: 1,
-      notSaved: ['progress', 'bookmarks', 'settings', 'userName', 'userImage', 'isFirstTimeLogin', 'reviewAnswers'],
+      notSaved: ['progress', 'bookmarks', 'settings', 'studyPlan', 'userName', 'userImage', 'isFirstTimeLogin', 'reviewAnswers'],
     });
     expect([app.targets.progress.runs.length, app.targets.bookmarks.bookmarkedQuestions.length, app.targets.settings.settings.theme]).toEqual([2, 1, 'dark']);
   });

@@ -1,5 +1,7 @@
 import { bookmarkBackup, type BookmarkJson } from '../bookmarks/backup';
 import type { BookmarkProvider } from '../bookmarks';
+import { studyPlanBackup } from '../plan/backup';
+import type { StudyPlanStore } from '../plan/StudyPlanStore';
 import { platform } from '../platform';
 import { profileBackup, type ProfileData } from '../profile/backup';
 import type { ProviderModel } from '../profile';
@@ -15,8 +17,8 @@ import { isObject, shapeProblem, ShapeError } from '../state/shapeChecks';
 import type { StoredKey } from '../state/storedState';
 
 /** Marks a file as this app's backup. */
-export const APP_DATA_APP = 'guard-exam-prep';
-export const APP_DATA_VERSION = 1;
+const APP_DATA_APP = 'guard-exam-prep';
+const APP_DATA_VERSION = 1;
 /** Larger than anything the device store can hold, so no backup of ours comes near it. */
 export const MAX_FILE_CHARS = 5 * 1024 * 1024;
 
@@ -30,12 +32,14 @@ export interface AppDataFile {
   reviewAnswers: ReviewAnswerJson[] | null;
   progress: StoredProgress | null;
   settings: StoredSettings | null;
+  studyPlan: unknown;
 }
 
 /** The live state objects an import updates, so none of them later writes over what it brought. */
-export interface ImportTargets {
+interface ImportTargets {
   progress: ProgressStore;
   settings: SettingsStore;
+  studyPlan: StudyPlanStore;
   bookmarks: BookmarkProvider;
   profile: ProviderModel;
   /** The bank's records (the loaded lists); an imported bookmark becomes the one with its content. */
@@ -46,7 +50,7 @@ type Part = BackupPart<unknown, unknown>;
 const asPart = <C, T>(part: BackupPart<C, T>) => part as unknown as Part;
 
 /** The parts in the file's order. */
-const parts: Part[] = [asPart(profileBackup), asPart(bookmarkBackup), asPart(reviewBackup), asPart(progressBackup), asPart(settingsBackup)];
+const parts: Part[] = [asPart(profileBackup), asPart(bookmarkBackup), asPart(reviewBackup), asPart(progressBackup), asPart(settingsBackup), asPart(studyPlanBackup)];
 
 /** The part's live target among the import's targets. */
 const targetOf = (field: string, t: ImportTargets): unknown =>
@@ -56,10 +60,11 @@ const targetOf = (field: string, t: ImportTargets): unknown =>
     reviewAnswers: null,
     progress: t.progress,
     settings: t.settings,
+    studyPlan: t.studyPlan,
   })[field];
 
 /** The order an import writes in: the runs and bookmarks the user came for first. */
-const restoreOrder = [progressBackup.field, bookmarkBackup.field, settingsBackup.field, profileBackup.field, reviewBackup.field];
+const restoreOrder = [progressBackup.field, bookmarkBackup.field, settingsBackup.field, studyPlanBackup.field, profileBackup.field, reviewBackup.field];
 
 /** The whole file checked before anything is written; throws a ShapeError naming the first fault. */
 function readBackup(text: string): Map<Part, unknown> {
@@ -97,7 +102,7 @@ export function exportFileName(date: Date): string {
   return `${APP_DATA_APP}-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
 }
 
-export type ImportResult =
+type ImportResult =
   | { ok: false; message: string }
   /**
    * `runsLeftOut`: runs of the file not added because the kept runs were at their limit (the

@@ -6,7 +6,7 @@ import { OptionBox, type OptionCardProps, type Verdict } from './OptionCard';
 const banner = <BannerStrip height={50} marginBottom={10} />;
 
 /** What a practice card shows: once anything is picked, the right option and a wrong pick. */
-export function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswerIndex, optionIndex }: OptionCardProps): Verdict {
+function practiceVerdict({ isSelected, correctAnswerIndex, selectedAnswerIndex, optionIndex }: OptionCardProps): Verdict {
   if (selectedAnswerIndex === null) return 'none';
   if (optionIndex === correctAnswerIndex) return 'right';
   return isSelected ? 'wrong' : 'none';

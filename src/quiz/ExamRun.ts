@@ -1,7 +1,7 @@
 import { AdMobService } from '../ads';
 import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
 
-export const EXAM_SECONDS = 2700;
+const EXAM_SECONDS = 2700;
 
 /** How one mock exam page differs from the others. */
 export interface ExamMember extends RunMember {

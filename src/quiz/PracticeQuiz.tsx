@@ -28,7 +28,7 @@ function ShownBookmarkButton({ run }: { run: QuizRun }) {
  * The page itself watches nothing: each part watches what it draws (the cards the picks, the
  * header the question, the clock the ticks), so a tap redraws the cards alone.
  */
-function PracticeRunPage({
+export function PracticeRunPage({
   member,
   resultPage = (score) => <ResultScreen score={score} />,
 }: {

@@ -1,7 +1,7 @@
 import { AdMobService } from '../ads';
 import { QuizRun, type RunHost, type RunMember, type RunRecorder } from './QuizRun';
 
-export const PRACTICE_SECONDS = 45;
+const PRACTICE_SECONDS = 45;
 
 /** The pick recorded when a question's time runs out: no option, no point. */
 export const NO_ANSWER = -1;

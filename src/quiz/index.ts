@@ -1,12 +1,2 @@
-export { OptionText } from '../ui/OptionText';
-export { colors } from '../ui/colors';
-export { AnswerCard } from './AnswerCard';
-export { ExamAnswerCard } from './ExamAnswerCard';
-export type { OptionCardProps } from './OptionCard';
-export { PracticeQuiz, SetOne, SetTwo, SetThree, SetFour, DeckPractice } from './PracticeQuiz';
-export type { Deck } from './QuizRun';
-export { ExamQuiz, ExamQuizTwo, ExamQuizThree, ExamQuizFour, ExamQuizFive } from './ExamQuiz';
-export { ResultScreen, ExamResultScreen, ResultButton } from './ResultScreen';
-export { PracticeBackButtonHandler, ExamBackButtonHandler } from './BackButtonHandler';
-export { PracticeQuizList, ExamQuizGrid } from './pickers';
+export { PracticeQuiz, DeckPractice } from './PracticeQuiz';
 export { quizRoutes } from './routes';

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
 import { ProviderModel } from '../profile';
 import { questionList } from '../questions';
 import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
+import { practiceMembers } from './members';
+import { PracticeRunPage } from './PracticeQuiz';
 import { shareText } from './QuizRun';
 import { quizRoutes } from './routes';
 
 let app: TestApp;
 let user: ReturnType<typeof fakeTimedUser>;
 
-function start(route: string, name = 'Sam') {
+function start(route: string | ReactElement, name = 'Sam') {
   app = setupApp({ routes: { ...quizRoutes, '/': () => <p>Start page</p> } });
   app.scope.lookup(ProviderModel).updateUser(name, '');
   app.render(route);
@@ -166,19 +169,18 @@ describe('the quit dialog', () => {
   });
 
   it('closes when the run ends by itself behind it', () => {
-    start('/setFour');
-    const list = questionList('questions4');
-    for (let i = 0; i < 59; i += 1) {
-      fireEvent.click(options()[list[i].correctAnswerIndex]);
-      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    }
+    // A two-question member of the set, so its last question is one tap away.
+    const [a, b] = questionList('questions4');
+    start(<PracticeRunPage member={{ ...practiceMembers.setFour, list: { id: 'questions4', questions: [a, b] } }} />);
+    fireEvent.click(options()[a.correctAnswerIndex]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByRole('button', { name: 'Finish' })).toBeInTheDocument();
     act(() => app.navigator.maybePop());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     seconds(46);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByTestId('score')).toHaveTextContent('59');
-  }, 30_000);
+    expect(screen.getByTestId('score')).toHaveTextContent('1');
+  });
 });
 
 describe('an exam page', () => {

@@ -6,7 +6,7 @@ import { examMembers, practiceMembers } from './members';
 import { quizRouteNames as r } from './routeNames';
 
 /** Starts fetching the lists of a picker's sets as it opens, so a set opens with no wait. */
-export function useListsAhead(lists: readonly QuestionListName[]): void {
+function useListsAhead(lists: readonly QuestionListName[]): void {
   useEffect(() => {
     // A failed fetch is tried again, and shown, when its set is opened.
     for (const list of lists) loadQuestionList(list).catch(() => {});

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { inDark } from '../ui/tones';
 
 /** One piece of a marked-up line: plain text, or a bold run with an optional colour. */
-export interface MarkupRun {
+interface MarkupRun {
   text: string;
   bold: boolean;
   color?: string;

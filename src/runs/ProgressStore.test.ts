@@ -46,7 +46,7 @@ async function record(fake: Awaited<ReturnType<typeof setup>>, ...runs: RunInput
   }
 }
 
-const storedValue = (prefs: { values: Map<string, unknown> }) => JSON.parse(prefs.values.get('progress') as string);
+const storedValue = (prefs: { values: ReadonlyMap<string, unknown> }) => JSON.parse(prefs.values.get('progress') as string);
 
 describe('recording a run', () => {
   it('stores each ending with date, set, mode, score, length and every answer, and reads it back', async () => {

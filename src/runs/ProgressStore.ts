@@ -17,7 +17,7 @@ import {
 } from './progressFormat';
 
 /** The content of a question as a run saw it; a bank record or a review answer both fit. */
-export interface QuestionContent {
+interface QuestionContent {
   readonly question: string;
   readonly options: readonly string[];
   readonly correctAnswerIndex: number;
@@ -35,7 +35,7 @@ export interface RunInput {
 }
 
 /** One set in one mode: how many runs, the latest and the best (highest share right, earliest first). */
-export interface SetSummary {
+interface SetSummary {
   set: string;
   mode: RunMode;
   runs: number;
@@ -54,7 +54,7 @@ export interface Readiness {
   share: number;
 }
 
-export interface TopicAccuracy {
+interface TopicAccuracy {
   topic: Topic;
   /** Answers given to the topic's questions over the kept runs; a question left unpicked counts as wrong. */
   answered: number;

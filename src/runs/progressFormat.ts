@@ -2,23 +2,23 @@ import { Question, type QuestionJson } from '../questions';
 import { boolAt, listAt, objectAt, oneOfAt, shapeProblem, ShapeError, textAt, wholeAt } from '../state/shapeChecks';
 import { storedKeys } from '../state/storedState';
 
-export const PROGRESS_VERSION = storedKeys.progress.version;
+const PROGRESS_VERSION = storedKeys.progress.version;
 /** Runs kept; the oldest go first. */
 export const MAX_RUNS = 1000;
-export const MAX_RUN_LENGTH = 10_000;
+const MAX_RUN_LENGTH = 10_000;
 const MAX_QUESTIONS = 100_000;
 const MAX_TEXT = 5_000;
 const MAX_OPTIONS = 20;
 const MAX_SET_NAME = 100;
 
-export const runModes = ['practice', 'exam'] as const;
-export const runEndings = ['finished', 'timedOut', 'quit'] as const;
+const runModes = ['practice', 'exam'] as const;
+const runEndings = ['finished', 'timedOut', 'quit'] as const;
 export type RunMode = (typeof runModes)[number];
 /** How a run ended: its last question done, its clock ran out, or the user left it. */
 export type RunEnding = (typeof runEndings)[number];
 
 /** One question of a run: the pick (null when the run moved on or ended without one) and whether it was right. */
-export interface RunAnswer {
+interface RunAnswer {
   readonly question: Question;
   readonly picked: number | null;
   readonly correct: boolean;
@@ -39,9 +39,9 @@ export interface ProgressRun {
 }
 
 /** A run's answer as stored: an index into the value's question list, the pick, right or not. */
-export type StoredAnswer = [question: number, picked: number | null, correct: boolean];
+type StoredAnswer = [question: number, picked: number | null, correct: boolean];
 
-export interface StoredRun {
+interface StoredRun {
   date: string;
   set: string;
   mode: RunMode;

@@ -3,15 +3,15 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { readStoredJson, WriteQueue } from '../state/storedJson';
 import { keys, storedKeys } from '../state/storedState';
 
-export const SETTINGS_VERSION = storedKeys.settings.version;
+const SETTINGS_VERSION = storedKeys.settings.version;
 
 export const themeChoices = ['light', 'dark', 'system'] as const;
 export const textSizes = ['normal', 'large', 'largest'] as const;
 export const reduceMotionChoices = ['system', 'on', 'off'] as const;
 
 export type ThemeChoice = (typeof themeChoices)[number];
-export type TextSize = (typeof textSizes)[number];
-export type ReduceMotion = (typeof reduceMotionChoices)[number];
+type TextSize = (typeof textSizes)[number];
+type ReduceMotion = (typeof reduceMotionChoices)[number];
 
 export interface Settings {
   readonly theme: ThemeChoice;

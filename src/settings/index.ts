@@ -1,17 +1,3 @@
-export {
-  SettingsStore,
-  SETTINGS_VERSION,
-  defaultSettings,
-  decodeSettings,
-  encodeSettings,
-  themeChoices,
-  textSizes,
-  reduceMotionChoices,
-  type Settings,
-  type StoredSettings,
-  type ThemeChoice,
-  type TextSize,
-  type ReduceMotion,
-} from './SettingsStore';
-export { colorSchemeOf, markRoot, rootMarks, type ColorScheme } from './rootMarks';
+export { SettingsStore, type Settings, type StoredSettings } from './SettingsStore';
+export { colorSchemeOf, markRoot } from './rootMarks';
 export { useShowExplanations } from './hooks';

@@ -1,6 +1,6 @@
 import type { Settings, ThemeChoice } from './SettingsStore';
 
-export type ColorScheme = 'light' | 'dark';
+type ColorScheme = 'light' | 'dark';
 
 /** The look drawn for a theme choice; "system" follows the device. */
 export function colorSchemeOf(choice: ThemeChoice, systemDark: boolean): ColorScheme {

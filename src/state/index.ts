@@ -1,3 +1,3 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useWatch, useWatchValue } from './useWatch';
-export { AppScope, ScopeProvider, useScope, useRead, useWatched } from './scope';
+export { AppScope, ScopeProvider, useRead, useWatched } from './scope';

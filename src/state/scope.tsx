@@ -47,7 +47,7 @@ export function ScopeProvider({ scope, children }: { scope: AppScope; children: 
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-export function useScope(): AppScope {
+function useScope(): AppScope {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('No app scope above this component');
   return scope;

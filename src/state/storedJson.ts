@@ -1,16 +1,16 @@
 import type { storedKeys, StoredKey } from './storedState';
 
 /** The keys that hold one JSON text. */
-export type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
+type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
 
 /** The part of the device store these helpers use. */
-export interface TextStore {
+interface TextStore {
   getString(key: string): Promise<string | null>;
   markUnreadable(key: string): void;
 }
 
 /** What a key holding one JSON text gave: nothing, a parsed value, or something the app cannot read. */
-export type StoredJson =
+type StoredJson =
   | { state: 'missing' }
   | { state: 'read'; value: unknown }
   /**

@@ -9,7 +9,7 @@ export const STORE_PREFIX = 'guardExamPrep.';
  * How a key's value is stored: a text, a flag, a list of texts (each item a JSON text of its
  * own), or `json`: one JSON text in a string, read as a whole and versioned where `version` says.
  */
-export type StoredShape = 'string' | 'bool' | 'stringList' | 'json';
+type StoredShape = 'string' | 'bool' | 'stringList' | 'json';
 
 export const storedKeys = {
   /** The profile: the name and picture shown, the first-sign-in flag (only false is stored), an e-mail kept empty. */
@@ -33,9 +33,6 @@ export type StoredKey = keyof typeof storedKeys;
 
 /** The name of every stored key, spelled once. */
 export const keys = Object.fromEntries(Object.keys(storedKeys).map((k) => [k, k])) as { readonly [K in StoredKey]: K };
-
-/** The profile's keys, in the order a backup lists them. */
-export const profileKeys = [keys.userName, keys.userImage, keys.isFirstTimeLogin, keys.userEmail] as const;
 
 /**
  * A copy of the first page drawn, kept by the start-up beside the user's data: a cache, dropped

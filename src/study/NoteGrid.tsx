@@ -4,7 +4,7 @@ import { circularGridView, PageFrame, TitleBar } from '../ui';
 import { studyRouteNames } from './routeNames';
 
 const { notes1, notes2, notes3, notes4, notes5 } = studyRouteNames;
-export const noteRoutes = [notes1, notes2, notes3, notes4, notes5] as const;
+const noteRoutes = [notes1, notes2, notes3, notes4, notes5] as const;
 
 export const CircularGridView = circularGridView(noteRoutes, (i) => `Notes ${i + 1}`);
 

@@ -1,5 +1,5 @@
 /** One section of the physical test guide: its header lines and its bullet paragraphs. */
-export interface GuideSection {
+interface GuideSection {
   title: string;
   teaser: string;
   bullets: readonly string[];

@@ -1,6 +1,6 @@
 export { TitleBar } from './TitleBar';
 export { PageFrame } from './PageFrame';
-export { CircularGrid, CircularGridItem, circularGridView } from './CircularGrid';
+export { CircularGrid, circularGridView } from './CircularGrid';
 export { TabPageBar } from './TabPageBar';
 export { DateLine } from './DateLine';
 export { OptionText } from './OptionText';

@@ -9,7 +9,7 @@ export const START_ROUTE = '/';
 
 type Close<T> = (value?: T) => void;
 
-export interface DialogEntry {
+interface DialogEntry {
   readonly id: number;
   render(close: Close<unknown>): ReactElement;
   close: Close<unknown>;
@@ -36,7 +36,7 @@ export class RouteEntry {
 }
 
 /** Something drawn over the pages (menu, dialog, drawer, full-screen ad) that back closes first. */
-export interface Overlay {
+interface Overlay {
   close(): void;
   /** The page it belongs to; none for app-wide overlays (a full-screen ad, the share sheet). */
   owner: RouteEntry | null;

@@ -59,42 +59,6 @@ function inlineStyleSheets(): Plugin {
   };
 }
 
-/**
- * The app's code is listed in index.html (`#app-files`) instead of loaded by it: index.html
- * starts it once the first frame is drawn, so a long first evaluation never holds back the
- * picture of the first page.
- */
-function startAfterFirstFrame(): Plugin {
-  return {
-    name: 'start-after-first-frame',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { path, chunk, bundle }) {
-        if (path !== '/index.html') return html;
-        const entries = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g)];
-        if (entries.length !== 1) throw new Error(`index.html should load one entry script, not ${entries.length}`);
-        const preload = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
-        // The steps the entry starts the app in (main.tsx) are fetched with it, not one after another.
-        const steps = new Set<string>();
-        const add = (file: string) => {
-          if (steps.has(file)) return;
-          steps.add(file);
-          const imported = bundle?.[file];
-          if (imported?.type === 'chunk') imported.imports.forEach(add);
-        };
-        chunk?.dynamicImports.forEach(add);
-        const entry = entries[0][1];
-        const hrefs = [...new Set([...preload.map(([, href]) => href), ...[...steps].map((file) => `${base}${file}`)])].filter((href) => href !== entry);
-        const files = JSON.stringify({ entry, preload: hrefs }).replace(/</g, '\\u003c');
-        let page = html.replace(entries[0][0], `<script type="application/json" id="app-files">${files}</script>\n`);
-        for (const [tag] of preload) page = page.replace(tag, '');
-        return page;
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const root = process.cwd();
@@ -105,7 +69,6 @@ export default defineConfig(({ mode }) => {
       firstPage(root, base),
       securityPolicy(env),
       inlineStyleSheets(),
-      startAfterFirstFrame(),
       // The app's own quiz site: the online quizzes and the mock test, in SITE_FOLDER.
       quizSite(root),
       VitePWA({
@@ -151,7 +114,7 @@ export default defineConfig(({ mode }) => {
     // OUT_DIR lets test runs build beside each other without sharing dist/.
     build: {
       chunkSizeWarningLimit: 1200,
-      // index.html asks for the modules itself (startAfterFirstFrame), in browsers that all preload modules.
+      // Every browser the app runs in preloads modules itself.
       modulePreload: { polyfill: false },
       outDir: process.env.OUT_DIR ?? 'dist',
       // The app, and the pages of its quiz site.

@@ -6,6 +6,7 @@ test('the app opens at phone size without console errors', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.locator('#root .page')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  // Everything the start fetches has arrived (and had its chance to fail).
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

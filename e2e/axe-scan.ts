@@ -17,7 +17,8 @@ export interface Finding {
 /** Runs axe over what is on screen now (in the page, or in one frame of it); collects serious and critical findings and small tap targets. */
 export async function scan(target: Page | Frame, state: string, findings: Finding[]): Promise<void> {
   const page = 'mainFrame' in target ? target.mainFrame() : target;
-  await page.waitForTimeout(300); // let entrance motion settle
+  // The entrance motion has settled: no finite animation still running.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {

@@ -38,6 +38,15 @@ async function finishRun(page: Page) {
   await expect(page.getByRole('heading', { name: 'Result', exact: true })).toBeVisible();
 }
 
+/**
+ * The script files index.html itself loads (its entry and the modules it preloads), by name, as
+ * served: the live page gains preload links of its own as later code arrives.
+ */
+const loadedByIndexHtml = async (page: Page) => {
+  const html = await (await page.request.get('/index.html')).text();
+  return [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="[^"]*\/assets\/(\w+)-/g)].map(([, name]) => name);
+};
+
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 test('a returning user’s home fetches no feature code and no question list until it has settled; the picker has its lists as it opens', async ({ page }) => {
@@ -45,17 +54,21 @@ test('a returning user’s home fetches no feature code and no question list unt
   const fetched = scriptsFetched(page);
   await page.goto('/?ads=off');
   await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
-  const atFirstPage = [...fetched()];
-  // Nothing beyond the code index.html lists for the start.
-  const listed = await page.evaluate(() => {
-    const { entry, preload } = JSON.parse(document.getElementById('app-files')!.textContent!) as { entry: string; preload: string[] };
-    return [entry, ...preload].map((href) => /\/assets\/(\w+)-/.exec(href)![1]);
-  });
+  // Nothing beyond the code index.html loads for the start.
+  const listed = await loadedByIndexHtml(page);
   expect(listed).toContain('index');
-  expect(atFirstPage.filter((name) => !listed.includes(name))).toEqual([]);
-  // Once the start has settled, the Today card fetches its code and the bank it plans over.
+  // Once the start has loaded and settled, the Today card fetches its code and the bank it plans over.
   await expect(page.getByRole('region', { name: 'Today' })).toContainText('questions');
   await page.waitForLoadState('networkidle');
+  const beforeLoad = await page.evaluate(() => {
+    const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < loaded)
+      .map((entry) => /\/assets\/(\w+)-[\w-]+\.js$/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((name): name is string => name !== undefined);
+  });
+  expect(beforeLoad.filter((name) => !listed.includes(name))).toEqual([]);
   expect(fetched().filter((name) => !listed.includes(name))).toContain('TodayCard');
 
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
@@ -64,6 +77,15 @@ test('a returning user’s home fetches no feature code and no question list unt
   await page.getByRole('button', { name: 'Set 4' }).click();
   await expect(page.getByRole('heading', { name: 'Practice Quiz Set - 4' })).toBeVisible();
   await expect(page.getByText('Q: 1/60')).toBeVisible();
+});
+
+test('a new user’s sign-in page needs no code beyond what index.html loads', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  await page.goto('/?ads=off');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const listed = await loadedByIndexHtml(page);
+  expect(fetched().filter((name) => !listed.includes(name))).toEqual([]);
 });
 
 test('"Play again" goes back to the picker: ten runs leave the stack and the page as one run does', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The picture of the first page, shown before the app's code has run: the build's sign-in page
-// for a new user, the app's own copy of the home for a returning one, nothing once what that copy
-// was drawn from has changed; and the app's own page takes its place without a blank frame.
+// for a new user and nothing for a returning one; the app's own page takes its place without a
+// blank frame.
 import { expect, openSignedIn, test, type Page } from './fixtures';
 
 // The app's code is held back at the network, which a service worker would answer instead.
@@ -19,23 +19,6 @@ async function holdAppCode(page: Page) {
 
 const picture = (page: Page) => page.locator('#first-paint');
 
-/** Waits until the app has kept a copy of a first page showing `text`. */
-const copyKept = (page: Page, text: string) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate((shown) => {
-          try {
-            return (JSON.parse(localStorage.getItem('guardExamPrep.firstPaint') ?? '{}') as { html?: string }).html?.includes(shown) ?? false;
-          } catch {
-            // Not (yet) a copy the app wrote.
-            return false;
-          }
-        }, text),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-
 test('a new user sees the sign-in page before the code runs; the app then draws it as its own', async ({ page }) => {
   const release = await holdAppCode(page);
   // The page's load waits for the held code: go on as soon as the page is there.
@@ -53,15 +36,13 @@ test('a new user sees the sign-in page before the code runs; the app then draws 
 });
 
 for (const textSize of ['normal', 'largest']) {
-  test(`a returning user sees the home as last drawn, unmoved in every frame until the app has drawn it (${textSize} text)`, async ({ page }) => {
+  test(`a returning user sees no picture, and the home unmoved in every frame from its first paint on (${textSize} text)`, async ({ page }) => {
     await openSignedIn(page);
     await page.evaluate((size) => {
       const settings = { version: 1, theme: 'light', textSize: size, reduceMotion: 'system', showExplanations: true };
       localStorage.setItem('guardExamPrep.settings', JSON.stringify(JSON.stringify(settings)));
     }, textSize);
-    await page.reload();
-    await copyKept(page, 'Hi, Ann Guard');
-    // Records, frame by frame, where the greeting is on screen (in the picture or the app), or null.
+    // Records, frame by frame, where the greeting is on screen, or null.
     await page.addInitScript(() => {
       const frames: Array<number | null> = [];
       (window as unknown as { greetingFrames: Array<number | null> }).greetingFrames = frames;
@@ -74,38 +55,23 @@ for (const textSize of ['normal', 'largest']) {
     });
     const release = await holdAppCode(page);
     await page.reload({ waitUntil: 'commit' });
-    await expect(picture(page).getByText('Hi, Ann Guard')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toHaveCount(0);
+    // The module script holds the page's load back: the page is there once its root is.
+    await page.locator('#root').waitFor({ state: 'attached' });
+    await expect(picture(page)).toBeHidden();
     release();
     await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
     await expect(picture(page)).toBeEmpty();
-    await page.waitForTimeout(500);
+    // A few frames after the first one that shows the greeting.
+    await page.waitForFunction(() => {
+      const frames = (window as unknown as { greetingFrames: Array<number | null> }).greetingFrames;
+      return frames.length - frames.findIndex((top) => top !== null) > 10;
+    });
     const frames = await page.evaluate(() => (window as unknown as { greetingFrames: Array<number | null> }).greetingFrames);
     const shown = frames.slice(frames.findIndex((top) => top !== null));
-    expect(shown.length).toBeGreaterThan(1);
     expect(new Set(shown), 'the greeting\'s place in every frame from its first paint on').toEqual(new Set([shown[0]]));
-    // The app works as usual once it has taken over.
+    // Nothing stored is put into the page as markup: the stored name is only in the app's own drawing.
+    expect(await page.locator('#first-paint').innerHTML()).toBe('');
     await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Bookmark', exact: true }).click();
     await expect(page.getByText('No bookmarks available').filter({ visible: true })).toBeVisible();
   });
 }
-
-test('a copy whose name has changed since, or that cannot be read, is not shown; the next start keeps a new one', async ({ page }) => {
-  await openSignedIn(page);
-  await page.reload();
-  await copyKept(page, 'Hi, Ann Guard');
-  for (const change of [
-    () => localStorage.setItem('guardExamPrep.userName', JSON.stringify('Bo')),
-    () => localStorage.setItem('guardExamPrep.firstPaint', '{oops'),
-  ]) {
-    await page.evaluate(change);
-    const release = await holdAppCode(page);
-    await page.reload({ waitUntil: 'commit' });
-    await page.waitForLoadState('domcontentloaded');
-    await expect(picture(page)).toBeEmpty();
-    release();
-    await expect(page.getByRole('heading', { name: 'Hi, Bo' })).toBeVisible();
-    await copyKept(page, 'Hi, Bo');
-    await page.unrouteAll();
-  }
-});

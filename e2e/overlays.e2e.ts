@@ -73,17 +73,20 @@ test.describe('a page opens once per tap', () => {
     await page.getByRole('button', { name: 'Avatar 1' }).click();
     await page.getByRole('button', { name: 'Continue' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
-    await page.waitForTimeout(400);
+    // Once the page has slid in, a second push would have shown.
+    await expect(page.locator('.page-enter')).toHaveCount(0);
     await expect(pages(page)).toHaveCount(1);
 
     await page.getByRole('button', { name: /^Practice Quizs/ }).dblclick();
     await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();
-    await page.waitForTimeout(400);
+    // Once the page has slid in, a second push would have shown.
+    await expect(page.locator('.page-enter')).toHaveCount(0);
     await expect(pages(page)).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Set 1' }).dblclick();
     await expect(page.getByText('Q: 1/60')).toBeVisible();
-    await page.waitForTimeout(400);
+    // Once the page has slid in, a second push would have shown.
+    await expect(page.locator('.page-enter')).toHaveCount(0);
     await expect(pages(page)).toHaveCount(3);
   });
 

@@ -127,7 +127,7 @@ test('the progress page after two mock tests shows both in the chart and the rea
   for (const [asked, picks] of runs) asked.forEach((q, i) => latest.set(identity(q), picks[i]));
   const right = [...latest.values()].filter(Boolean).length;
   const wrong = latest.size - right;
-  const readiness = page.getByRole('region', { name: 'Readiness' });
+  const readiness = page.getByRole('region', { name: 'Readiness', exact: true });
   await expect(readiness).toContainText(`${Math.round((right / distinctTotal) * 100)}% ready`);
   await expect(readiness).toContainText(
     `${right} of ${distinctTotal} questions answered right the last time you saw them; ${wrong} wrong or left unanswered; ${distinctTotal - latest.size} never seen.`,

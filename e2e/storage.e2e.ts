@@ -19,10 +19,7 @@ const badValues: Array<[string, string | { big: number }]> = [
 
 const signedIn = { isFirstTimeLogin: 'false', userName: '"Ann"', userImage: '""', userEmail: '""' };
 
-/**
- * A digest of every stored key, so big values are compared without sending them across. The
- * copy of the first page the app keeps for its next start is not the user's data, and left out.
- */
+/** A digest of every stored key, so big values are compared without sending them across. */
 function snapshot(page: Page) {
   return page.evaluate(() => {
     const digest = (text: string) => {
@@ -33,7 +30,7 @@ function snapshot(page: Page) {
     const all: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      if (key !== 'guardExamPrep.firstPaint') all[key] = digest(localStorage.getItem(key)!);
+      all[key] = digest(localStorage.getItem(key)!);
     }
     return all;
   });

@@ -24,7 +24,7 @@ test.afterAll(() => {
   if (builds) rmSync(builds, { recursive: true, force: true });
 });
 
-test('a new release reaches an open app: the shell finds it, offers Restart, and the new version runs', async ({ page }) => {
+test('a new release reaches an open app: the shell finds it, offers Restart, and the new version runs after fast taps on it', async ({ page }) => {
   const server = await serveApp(join(builds, 'first'));
   try {
     await page.goto(`${server.url}/?ads=off`);
@@ -40,8 +40,10 @@ test('a new release reaches an open app: the shell finds it, offers Restart, and
     const snack = page.getByRole('alert').filter({ hasText: 'A new version is ready' });
     await expect(snack).toBeVisible({ timeout: 30_000 });
 
+    // Three fast taps, the later ones while the first is under way: one restart into the new version.
     const reloaded = page.waitForEvent('load');
-    await snack.getByRole('button', { name: 'Restart' }).click();
+    const box = (await snack.getByRole('button', { name: 'Restart' }).boundingBox())!;
+    await Promise.all([0, 1, 2].map(() => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)));
     await reloaded;
     await expect(page.getByRole('heading', { name: 'Hi, Ann Guard' })).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -13,7 +13,9 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
 export const COLD_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 const TAPS = 9;
+const TICK_COUNT = 30;
 const THROTTLE = 4;
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
 const signedIn = { userName: 'Bench', userImage: '', isFirstTimeLogin: false };
@@ -32,12 +34,33 @@ export async function serveFloor(outDir, port) {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
 }
 
-/** The pages a cold start is measured on, each with what shows it has arrived. */
+/**
+ * The pages a cold start is measured on, each with what shows it has arrived, and the tap its
+ * first working tap is timed with: a control of the page, and what shows the tap took effect.
+ */
 export function coldPages(appBase, floorUrl) {
   return {
-    appFirst: { label: 'app, first page (sign-in)', url: `${appBase}/?ads=off`, ready: { role: 'button', name: 'Continue' } },
-    appHome: { label: 'app, returning user’s home', url: `${appBase}/?ads=off`, ready: { role: 'heading', name: 'Hi, Bench' }, returning: true },
-    floor: { label: 'floor', url: floorUrl, ready: { role: 'heading', name: 'Floor' } },
+    appFirst: {
+      label: 'app, new user (sign-in)',
+      url: `${appBase}/?ads=off`,
+      ready: { role: 'button', name: 'Continue' },
+      // "Continue" with no name: the field says the name is missing.
+      tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
+    },
+    appHome: {
+      label: 'app, returning user (home)',
+      url: `${appBase}/?ads=off`,
+      ready: { role: 'heading', name: 'Hi, Bench' },
+      returning: true,
+      tap: { control: '[role="tab"][aria-label="Bookmark"]', effect: '#root [role="tab"][aria-label="Bookmark"][aria-selected="true"]' },
+    },
+    floor: { label: 'React floor', url: floorUrl, ready: { role: 'heading', name: 'Floor' }, tap: { control: 'button', effect: 'button[aria-pressed="true"]' } },
+    static: {
+      label: 'static page',
+      url: `${floorUrl}static.html`,
+      ready: { role: 'heading', name: 'Floor' },
+      tap: { control: 'button', effect: 'button[aria-pressed="true"]' },
+    },
   };
 }
 
@@ -47,16 +70,16 @@ const storeProfile = (values) => {
 
 /**
  * What a returning user's storage holds after one start of the app at `url`: the signed-in
- * profile, and what that start kept for the next one (the copy of its first page).
+ * profile, and whatever that start kept for the next one.
  */
 async function afterOneStart(newPage, url) {
   const page = await newPage();
   await page.goto(url);
   await page.evaluate(storeProfile, signedIn);
   await page.reload();
-  // The copy of the home, not one of the sign-in page the first visit may have kept.
-  const greeting = `Hi, ${signedIn.userName}`;
-  await page.waitForFunction((text) => localStorage.getItem('guardExamPrep.firstPaint')?.includes(text), greeting, { timeout: 10_000 });
+  await page.getByRole('heading', { name: `Hi, ${signedIn.userName}` }).waitFor();
+  // What the start keeps, it keeps once the page is idle.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 1000))));
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await page.close();
   return stored;
@@ -110,11 +133,57 @@ async function paintsOnce(browser, target) {
   return paints;
 }
 
-/** Median FCP and LCP over `COLD_RUNS` cold starts. */
-export async function coldStart(browser, target) {
-  const runs = [];
-  for (let i = 0; i < COLD_RUNS; i++) runs.push(await paintsOnce(browser, target));
-  return { fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)) };
+/**
+ * The first working tap of one cold start, in ms from navigation: from the first frame on, a click
+ * goes every frame to what lies at the middle of the page's control (a picture over the page takes
+ * it, as it would a finger's), until the page shows the tap's effect. The time is that of the
+ * click that took effect.
+ */
+async function firstTapOnce(browser, target) {
+  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url });
+  await page.addInitScript((tap) => {
+    const result = { at: null, clicks: 0 };
+    window.__firstTap = result;
+    let last = null;
+    const frame = () => {
+      if (document.querySelector(tap.effect)) {
+        result.at = last;
+        return;
+      }
+      const control = document.querySelector(`#root ${tap.control}`) ?? document.querySelector(tap.control);
+      const box = control?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit) {
+          last = performance.now();
+          result.clicks += 1;
+          // An icon's SVG has no click() of its own.
+          if (hit instanceof HTMLElement) hit.click();
+          else hit.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, target.tap);
+  await page.goto(target.url, { waitUntil: 'load' });
+  const at = await page.waitForFunction(() => window.__firstTap.at, null, { timeout: 30_000 }).then((handle) => handle.jsonValue());
+  await context.close();
+  return at;
+}
+
+/**
+ * FCP, LCP and the first working tap of each target, the median of `COLD_RUNS` cold starts; the
+ * targets take turns in every round, so a slow spell of the machine falls on all of them alike.
+ */
+export async function coldStarts(browser, targets) {
+  const runs = Object.fromEntries(Object.keys(targets).map((key) => [key, []]));
+  for (let i = 0; i < COLD_RUNS; i++) {
+    for (const [key, target] of Object.entries(targets)) runs[key].push({ ...(await paintsOnce(browser, target)), tap: await firstTapOnce(browser, target) });
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([key, list]) => [key, { fcp: median(list.map((r) => r.fcp)), lcp: median(list.map((r) => r.lcp)), tap: median(list.map((r) => r.tap)) }]),
+  );
 }
 
 /** The gzip size of the JavaScript files a cold start of `target` fetches, served from `dir`. */
@@ -192,6 +261,49 @@ export async function floorTapMs(browser, floorUrl) {
   return median(times);
 }
 
+/**
+ * The main thread's whole time per countdown tick at 4x CPU, paint included: `TICK_COUNT` ticks on
+ * Playwright's clock, each followed by a real pause in which the browser draws its frame, less
+ * the same pause with no tick. `open` brings the page to a running countdown.
+ */
+async function tickCostMs(browser, { returning = false, url, open }) {
+  const { context, page, cdp } = await freshPage(browser, { returning, throttle: false });
+  await page.clock.install();
+  await page.goto(url);
+  await open(page);
+  await page.getByRole('timer').waitFor();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  const busy = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const step = async (ms) => {
+    const before = await busy();
+    await page.clock.runFor(ms);
+    await page.waitForTimeout(100);
+    return (await busy()) - before;
+  };
+  const empty = [];
+  for (let i = 0; i < 10; i++) empty.push(await step(0));
+  const ticks = [];
+  for (let i = 0; i < TICK_COUNT; i++) ticks.push(await step(1000));
+  await context.close();
+  return Math.max(0, median(ticks) - median(empty));
+}
+
+export async function tickAgainstFloor(browser, appBase, floorUrl) {
+  const floor = await tickCostMs(browser, { url: floorUrl, open: async () => {} });
+  const app = await tickCostMs(browser, {
+    returning: true,
+    url: `${appBase}/?ads=off`,
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Practice Quizs/ }).click();
+      await page.getByRole('button', { name: 'Set 3' }).click();
+    },
+  });
+  return { app, floor };
+}
+
 /** JS heap (MB) and DOM nodes on the result page after 1 and after 10 finished practice runs. */
 export async function runsMemory(browser, appBase) {
   const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
@@ -240,7 +352,7 @@ export async function lighthouseRun({ chromium, chromePath, port }, url, { retur
   });
   try {
     if (returning) {
-      // At Lighthouse's own screen size, so the start's copy of its home fits the measured start.
+      // At Lighthouse's own screen size.
       const { width, height } = screenEmulationMetrics.mobile;
       await afterOneStart(async () => {
         const page = await browser.newPage();
@@ -270,7 +382,7 @@ const ratio = (app, floor) => `${(app / floor).toFixed(2)}x`;
  * Everything above against the floor, printed as one table. `tickMs` is the quiz tick the
  * bench measured before; `freePort` gives the floor and each Lighthouse run a port of their own.
  */
-export async function benchAgainstFloor({ browser, chromium, appBase, appDir, tickMs, chromePath, freePort }) {
+export async function benchAgainstFloor({ browser, chromium, appBase, appDir, tickMs, chromePath, freePort, startOnly = false }) {
   const floorDir = mkdtempSync(join(tmpdir(), 'guard-bench-floor-'));
   const floor = await serveFloor(floorDir, await freePort());
   try {
@@ -280,15 +392,14 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
       lines.push(line);
       console.log(line);
     };
-    console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each):`);
-    const cold = {};
-    for (const [key, target] of Object.entries(pages)) cold[key] = await coldStart(browser, target);
-    for (const key of ['appFirst', 'appHome']) {
-      print(
-        `  ${pages[key].label}: FCP ${ms(cold[key].fcp)} (floor ${ms(cold.floor.fcp)}, ${ratio(cold[key].fcp, cold.floor.fcp)}), ` +
-          `LCP ${ms(cold[key].lcp)} (floor ${ms(cold.floor.lcp)}, ${ratio(cold[key].lcp, cold.floor.lcp)})`,
-      );
+    console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each, the pages in turns):`);
+    const cold = await coldStarts(browser, pages);
+    for (const key of ['appFirst', 'appHome', 'floor', 'static']) {
+      const c = cold[key];
+      const against = key.startsWith('app') ? ` (${ratio(c.tap, cold.floor.tap)} the floor)` : '';
+      print(`  ${pages[key].label}: first working tap ${ms(c.tap)}${against}, FCP ${ms(c.fcp)}, LCP ${ms(c.lcp)}`);
     }
+    if (startOnly) return { cold };
 
     const loads = {
       appFirst: await firstLoadKb(browser, pages.appFirst, appDir),
@@ -299,7 +410,9 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
       print(`  first-load JS, ${pages[key].label}: ${loads[key].kb.toFixed(1)} KB gzip in ${loads[key].files.length} files (floor ${loads.floor.kb.toFixed(1)} KB)`);
     }
 
-    if (tickMs !== undefined) print(`  quiz tick, median main-thread time: ${tickMs.toFixed(2)} ms`);
+    if (tickMs !== undefined) print(`  quiz tick, median script + style + layout, no throttling: ${tickMs.toFixed(2)} ms`);
+    const tick = await tickAgainstFloor(browser, appBase, floor.url);
+    print(`  quiz tick at ${THROTTLE}x CPU, main thread per tick with its frame, median of ${TICK_COUNT}: app ${tick.app.toFixed(1)} ms, floor ${tick.floor.toFixed(1)} ms, ${ratio(tick.app, tick.floor)}`);
     const tap = { app: await appTapMs(browser, appBase), floor: await floorTapMs(browser, floor.url) };
     print(`  option tap to next frame at ${THROTTLE}x CPU, median of ${TAPS}: app ${ms(tap.app)}, floor ${ms(tap.floor)}, ${ratio(tap.app, tap.floor)}`);
 
@@ -310,25 +423,31 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     );
 
     const chrome = async () => ({ chromium, chromePath, port: await freePort() });
-    const lh = {
-      appFirst: await lighthouseRun(await chrome(), pages.appFirst.url),
-      appHome: await lighthouseRun(await chrome(), pages.appHome.url, { returning: true }),
-      floor: await lighthouseRun(await chrome(), floor.url),
-    };
+    // Three runs each, in turns; the run of the median score (then TBT) is reported.
+    const lhRuns = { appFirst: [], appHome: [], floor: [] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      lhRuns.appFirst.push(await lighthouseRun(await chrome(), pages.appFirst.url));
+      lhRuns.appHome.push(await lighthouseRun(await chrome(), pages.appHome.url, { returning: true }));
+      lhRuns.floor.push(await lighthouseRun(await chrome(), floor.url));
+    }
+    const middle = (runs) => [...runs].sort((a, b) => a.score - b.score || b.tbt - a.tbt)[runs.length >> 1];
+    const lh = Object.fromEntries(Object.entries(lhRuns).map(([key, runs]) => [key, middle(runs)]));
     for (const key of ['appFirst', 'appHome', 'floor']) {
       const r = lh[key];
-      print(`  Lighthouse 12 mobile, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} on ${r.lcpElement.slice(0, 60)})`);
+      print(`  Lighthouse 12 mobile, median of ${LIGHTHOUSE_RUNS}, ${pages[key].label}: ${r.score} (TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} on ${r.lcpElement.slice(0, 60)})`);
     }
 
     const goals = [
-      ['cold start within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
-      ['tap within 1.5x the floor', tap.app / tap.floor <= 1.5],
+      ['first working tap within 2x the floor, new and returning user', ['appFirst', 'appHome'].every((k) => cold[k].tap / cold.floor.tap <= 2)],
+      ['FCP and LCP within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
+      ['option tap within 1.3x the floor', tap.app / tap.floor <= 1.3],
+      ['quiz tick within 1.2x the floor', tick.app / tick.floor <= 1.2],
       ['DOM nodes after 10 runs within 5% of after 1', Math.abs(memory[10].nodes / memory[1].nodes - 1) <= 0.05],
       ['Lighthouse 100 with TBT under 50 ms', ['appFirst', 'appHome'].every((k) => lh[k].score === 100 && lh[k].tbt < 50)],
     ];
     console.log('\nGoals:');
     for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'not met'}  ${goal}`);
-    return { cold, loads, tap, memory, lh, goals };
+    return { cold, loads, tap, tick, memory, lh, goals };
   } finally {
     await floor.close();
     rmSync(floorDir, { recursive: true, force: true });

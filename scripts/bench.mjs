@@ -13,18 +13,17 @@ import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { freePort } from './free-port.mjs';
 import { benchAgainstFloor } from './bench-load.mjs';
 
+// BENCH_ONLY=start measures the cold starts alone (a quick look while working on the start).
+const startOnly = process.env.BENCH_ONLY === 'start';
 const TICKS = 60;
 const BUDGET_MS = 4;
 const LIST_RUNS = 5;
 const LIST_RATIO = 1.5;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -92,23 +91,8 @@ async function bookmarkTabMs(browser, base, count) {
   return median(runs);
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'guard-bench-'));
-let server;
-let browser;
-try {
-  execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel error --bypass-lock`, { stdio: 'inherit' });
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  await waitForServer(base, server);
-
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+/** The quiz tick and the Bookmark tab's list (above); resolves to the median tick. */
+async function tickAndList(browser, base) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.clock.install();
@@ -175,6 +159,29 @@ try {
   console.log(`Bookmark tab to first rows: median ${tabMs[10].toFixed(1)} ms with 10 bookmarks, ${tabMs[5000].toFixed(1)} ms with 5,000`);
   console.log(`5,000 / 10: ${ratio.toFixed(2)}x (budget ${LIST_RATIO}x) ${ratio <= LIST_RATIO ? 'OK' : 'OVER BUDGET'}`);
   process.exitCode = tickMs < BUDGET_MS && ratio <= LIST_RATIO ? 0 : 1;
+  return tickMs;
+
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'guard-bench-'));
+let server;
+let browser;
+try {
+  execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel error --bypass-lock`, { stdio: 'inherit' });
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  await waitForServer(base, server);
+
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+  });
+  let tickMs;
+  if (!startOnly) tickMs = await tickAndList(browser, base);
 
   // Cold start, first load, tap, memory over runs and Lighthouse, each against a bare React page.
   await benchAgainstFloor({
@@ -185,6 +192,7 @@ try {
     tickMs,
     chromePath: chromiumPath(),
     freePort,
+    startOnly,
   });
 } finally {
   await browser?.close();

@@ -1,6 +1,7 @@
 // Prints what a build weighs and fails above its budgets:
-// - first load: the JavaScript index.html fetches (the entry and what it lists beside it), i.e. what the
-//   home page shell of a returning user needs, gzip, at most FIRST_LOAD_BUDGET_KB;
+// - first load: index.html and the JavaScript it fetches (its entry script and the modules it
+//   preloads), which is all a new user's sign-in page and a returning user's home need, gzip, at
+//   most FIRST_LOAD_BUDGET_KB;
 // - the whole app: every JavaScript file the web app can ever fetch (the entry and every chunk
 //   reachable from it, feature pages and question lists included), at most what the whole app
 //   weighed before it was split (WHOLE_APP_BEFORE). Chunks compress one by one, so the gzip sum
@@ -19,10 +20,11 @@ const WHOLE_APP_BEFORE = { rawKb: 772.0, gzipKb: 241.4 };
 const ADDED_FEATURES_KB = 60;
 const WHOLE_APP_BUDGET_KB = WHOLE_APP_BEFORE.rawKb + ADDED_FEATURES_KB;
 /**
- * The chart library is fetched only when the progress page draws its chart: it is listed apart
- * with a budget of its own, like the Android binding, and left out of the whole app's figure.
+ * The chart library is fetched only when a page draws a chart (progress, training log): it is
+ * listed apart with a budget of its own, like the Android binding, and left out of the whole
+ * app's figure. Shared by two charts, the library gets a chunk named after one of its modules.
  */
-const isChartOnly = (file) => /^(ExamChart|LineChart|charts)[-.]/.test(file);
+const isChartOnly = (file) => /^(ExamChart|ResultChart|LineChart|MarkPlot|charts)[-.]/.test(file);
 const CHART_BUDGET_KB = 300;
 /**
  * The question bank is content, not code: each part is fetched when a page first needs it. It is
@@ -39,11 +41,12 @@ const gzip = (file) => gzipSync(readFileSync(join(assets, file))).length;
 const raw = (file) => readFileSync(join(assets, file)).length;
 const sum = (files, size) => kb(files.reduce((total, file) => total + size(file), 0));
 
-// index.html lists the app's code for its loader: the entry, and what it is fetched with.
-const listed = /<script type="application\/json" id="app-files">([^<]*)<\/script>/.exec(html);
-if (!listed) throw new Error('index.html lists no app files (#app-files)');
-const { entry, preload } = JSON.parse(listed[1]);
-const firstLoad = [entry, ...preload].map((href) => href.slice(href.lastIndexOf('/assets/') + '/assets/'.length));
+// The entry script, and the modules it is fetched with.
+const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+if (!entry) throw new Error('index.html loads no entry script');
+const preload = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(([, href]) => href);
+const firstLoad = [entry[1], ...preload].map((href) => href.slice(href.lastIndexOf('/assets/') + '/assets/'.length));
+const htmlKb = kb(gzipSync(html).length);
 const chunks = readdirSync(assets).filter((file) => file.endsWith('.js'));
 const isAndroidOnly = (file) => file.startsWith('native-');
 const chartOnly = new Set();
@@ -71,13 +74,13 @@ const androidOnly = chunks.filter((file) => !reached.has(file) && !chartOnly.has
 const chartKb = sum([...chartOnly], raw);
 const questionKb = sum([...questionData], raw);
 
-const firstKb = sum(firstLoad, gzip);
+const firstKb = sum(firstLoad, gzip) + htmlKb;
 const wholeRaw = sum(webApp, raw);
 const wholeGzip = sum(webApp, gzip);
 const firstOk = firstKb <= FIRST_LOAD_BUDGET_KB;
 const wholeOk = wholeRaw <= WHOLE_APP_BUDGET_KB && chartKb <= CHART_BUDGET_KB && questionKb <= QUESTION_BUDGET_KB;
 
-console.log(`First load JavaScript: ${firstKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in ${firstLoad.join(', ')}`);
+console.log(`First load: ${firstKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in index.html (${htmlKb.toFixed(1)} KB), ${firstLoad.join(', ')}`);
 console.log(
   `Whole app JavaScript: ${wholeRaw.toFixed(1)} KB minified, ${wholeGzip.toFixed(1)} KB gzip in ${webApp.length} files ` +
     `(before the split: ${WHOLE_APP_BEFORE.rawKb} KB minified, ${WHOLE_APP_BEFORE.gzipKb} KB gzip; ` +

@@ -3,9 +3,9 @@
 // icons) and PNGs for launchers older than Android 8, rendered with the installed Chromium.
 // Run after changing the drawing: node scripts/render-android-icons.mjs (the files are committed).
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 const res = `${root}android/app/src/main/res/`;
@@ -99,12 +99,7 @@ write(
 // Launchers before Android 8 take a finished 48 dp picture: a rounded square or a circle.
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const [density, factor] of Object.entries(densities)) {
     const size = 48 * factor;

@@ -1,9 +1,9 @@
 // Renders the app's PNG icons from public/favicon.svg with the installed Chromium.
 // Run after changing the drawing: node scripts/render-icons.mjs (the PNGs are committed).
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 const svg = readFileSync(`${publicDir}favicon.svg`, 'utf8');
@@ -21,12 +21,7 @@ const icons = [
   { file: 'apple-touch-icon.png', size: 180, inset: 0.12, fill: backdrop },
 ];
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   for (const { file, size, inset, fill } of icons) {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });

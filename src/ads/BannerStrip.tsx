@@ -42,8 +42,6 @@ function BannerBox({ banner, height, marginBottom }: { banner: SdkBanner | null;
   return (
     <Box
       data-testid="banner-strip"
-      // Loaded after the first page is drawn, so never part of its copy for the next start.
-      data-transient
       sx={{ height, mb: `${marginBottom}px`, width: '100%', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
     >
       {filled && (

@@ -52,7 +52,21 @@ function headerLook(rootPx: number): { tall: number; picture: number } {
   return { tall: COLLAPSED + picture + PICTURE_MARGIN + text + 14, picture };
 }
 
-const currentHeaderLook = () => headerLook(parseFloat(getComputedStyle(document.documentElement).fontSize));
+/**
+ * The root's text size, measured once per text size set on the root (the setting's mark, put
+ * there before the pages draw). First read as this code loads, before anything is drawn: a read
+ * while the first page is being drawn makes the browser work out all of its new styles at once.
+ */
+let measured: { mark: string; px: number } | null = null;
+function rootTextPx(): number {
+  const root = document.documentElement;
+  const mark = `${root.getAttribute('data-text-size')} ${root.style.fontSize}`;
+  if (measured?.mark !== mark) measured = { mark, px: parseFloat(getComputedStyle(root).fontSize) };
+  return measured.px;
+}
+if (typeof document !== 'undefined') rootTextPx();
+
+const currentHeaderLook = () => headerLook(rootTextPx());
 
 /**
  * Pulling the page down while it is at the top stretches the bar and zooms its picture;
@@ -210,7 +224,10 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   const [look, setLook] = useState(currentHeaderLook);
   // The text size setting changed: the root carries the new size by now (it is set before the pages draw).
   const textSize = useWatchValue(useRead(SettingsStore), (store) => store.settings.textSize);
-  useLayoutEffect(() => setLook(currentHeaderLook()), [textSize]);
+  useLayoutEffect(() => {
+    const now = currentHeaderLook();
+    setLook((was) => (was.tall === now.tall && was.picture === now.picture ? was : now));
+  }, [textSize]);
 
   const openDrawer = () => navigator.showDialog(entry, (close) => <DrawerHost close={close}>{drawer}</DrawerHost>);
   const warmDrawer = () => warm(homeOverlays);

@@ -1,5 +1,6 @@
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { physicalRouteNames as physical } from '../physical/routeNames';
 import { planRouteNames } from '../plan/routeNames';
 import type { RouteTable } from '../platform/navigation';
 import { profileRouteNames as profile } from '../profile/routeNames';
@@ -46,6 +47,15 @@ const routeOrder = [
   settingsRouteNames.settings,
   progressRouteNames.progress,
   planRouteNames.search,
+  physical.physicalTraining,
+  physical.beepTest,
+  physical.beepLog,
+  physical.jumpLog,
+  physical.sledPushLog,
+  physical.sledPullLog,
+  physical.sprintLog,
+  physical.trainingPlan,
+  physical.testDayChecklist,
 ] as const;
 
 type ListedRoute = (typeof routeOrder)[number];
@@ -57,6 +67,7 @@ type LazyRoutes = {
   settings: typeof settingsRouteNames;
   progress: typeof progressRouteNames;
   plan: typeof planRouteNames;
+  physical: typeof physical;
 };
 // Every page of the tables is listed above, and nothing else: the type checker keeps the two in step.
 const everyRouteListed: [Exclude<TableRoute, ListedRoute>, Exclude<ListedRoute, TableRoute>] extends [never, never] ? true : never = true;

@@ -16,8 +16,15 @@ export function TodaySlot() {
     if (settled) return;
     const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
     const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout;
-    const handle = idle(() => setSettled(true), { timeout: 1500 });
-    return () => cancel(handle);
+    let handle: number | undefined;
+    // After the page's own load, at the first idle moment: the start's files come first.
+    const afterLoad = () => (handle = idle(() => setSettled(true), { timeout: 1500 }));
+    if (document.readyState === 'complete') afterLoad();
+    else window.addEventListener('load', afterLoad, { once: true });
+    return () => {
+      window.removeEventListener('load', afterLoad);
+      if (handle !== undefined) cancel(handle);
+    };
   }, [settled]);
   if (!settled) return reserved;
   return <Deferred module={todayCard} render={({ TodayCard }) => <TodayCard />} fallback={reserved} />;

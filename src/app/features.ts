@@ -1,6 +1,7 @@
 import type { RouteTable } from '../platform/navigation';
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
+import { physicalRouteNames } from '../physical/routeNames';
 import { planRouteNames } from '../plan/routeNames';
 import { profileRouteNames } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
@@ -8,6 +9,9 @@ import { quizRouteNames } from '../quiz/routeNames';
 import { settingsRouteNames } from '../settings/routeNames';
 import { studyRouteNames } from '../study/routeNames';
 import { lazyComponent, lazyModule, warm, type LazyModule } from '../ui/lazy';
+
+// The sign-in page is a new user's first page: it comes with the start's code, not after it.
+export { LogInPage } from '../profile/LogInPage';
 
 /**
  * The feature pages, each feature a chunk of its own, fetched when one of its pages is first
@@ -20,6 +24,7 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
   { module: lazyModule(() => import('../study/routes').then((m) => m.studyRoutes)), names: Object.values(studyRouteNames) },
   { module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)), names: Object.values(settingsRouteNames) },
   { module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)), names: Object.values(progressRouteNames) },
+  { module: lazyModule(() => import('../physical/routes').then((m) => m.physicalRoutes)), names: Object.values(physicalRouteNames) },
   { module: lazyModule(() => import('../plan/routes').then((m) => m.planRoutes)), names: Object.values(planRouteNames) },
 ];
 
@@ -28,14 +33,11 @@ const bookmarkPage = lazyModule(() => import('../bookmarks/Bookmark'));
 const profilePage = lazyModule(() => import('../profile/ProfilePage'));
 const profileEditors = lazyModule(() => import('./profileEditors'));
 const notificationPage = lazyModule(() => import('./MyNotification'));
-// The sign-in page too: a returning user never sees it.
-const logInPage = lazyModule(() => import('../profile/LogInPage'));
 
 export const Bookmark = lazyComponent(bookmarkPage, (m) => m.Bookmark);
 export const ProfilePage = lazyComponent(profilePage, (m) => m.ProfilePage);
 export const ProfileEdit = lazyComponent(profileEditors, (m) => m.ProfileEdit);
 export const UploadImagePage = lazyComponent(profileEditors, (m) => m.UploadImagePage);
-export const LogInPage = lazyComponent(logInPage, (m) => m.LogInPage, { onlyIfKept: true });
 export const MyNotification = lazyComponent(notificationPage, (m) => m.MyNotification);
 
 const shellPages: Record<string, LazyModule<unknown>> = {

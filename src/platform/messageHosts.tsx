@@ -30,7 +30,7 @@ function MessageHost({ center, kind }: { center: MessageCenter; kind: 'toast' | 
               color="inherit"
               onClick={() => {
                 current.action!.run();
-                center.dismiss(current.id);
+                if (!current.action!.stays) center.dismiss(current.id);
               }}
               sx={{ minHeight: 48, fontWeight: 700 }}
             >

@@ -7,8 +7,12 @@ export interface Message {
   color?: string;
   fontSize?: number;
   durationMs?: number;
-  /** One button beside the text; tapping it runs `run` and closes the message. */
-  action?: { label: string; run: () => void };
+  /**
+   * One button beside the text; tapping it runs `run` and closes the message, unless `stays`:
+   * then the message stays up while what the action started takes its moment (taps that follow
+   * land on it, not on the page beneath).
+   */
+  action?: { label: string; run: () => void; stays?: boolean };
 }
 
 /** Short messages (toasts, snack bars): the newest one is shown; every one is kept in `history`. */

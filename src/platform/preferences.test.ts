@@ -105,25 +105,6 @@ describe('a write over a stored value the app cannot read', () => {
     await expect(store.setString('bookmarks', 'y'.repeat(400))).rejects.toThrow('full');
     expect([full.getItem('guardExamPrep.bookmarks'), full.getItem('guardExamPrep.bookmarks.unreadable')]).toEqual([big, 'older']);
   });
-
-  it.each<[string, (store: LocalStoragePreferenceStore) => Promise<unknown>, Record<string, string>]>([
-    ['a plain save', (store) => store.setString('userName', 'n'.repeat(400)), { 'guardExamPrep.userName': JSON.stringify('n'.repeat(400)) }],
-    [
-      'a save that moves an unreadable value aside',
-      (store) => store.setString('bookmarks', 'b'.repeat(350)),
-      { 'guardExamPrep.bookmarks': JSON.stringify('b'.repeat(350)), 'guardExamPrep.bookmarks.unreadable': '{oops' },
-    ],
-  ])('drops the copy of the first page, a cache, when %s would not fit beside it', async (_, save, stored) => {
-    const storage = smallStorage(1000);
-    storage.setItem('guardExamPrep.firstPaint', 'c'.repeat(600));
-    storage.setItem('guardExamPrep.bookmarks', '{oops');
-    const store = new LocalStoragePreferenceStore(storage);
-    await save(store);
-    expect(storage.getItem('guardExamPrep.firstPaint')).toBeNull();
-    for (const [key, value] of Object.entries(stored)) expect(storage.getItem(key)).toBe(value);
-    // With no copy left to drop, a save that does not fit still fails.
-    await expect(store.setString('userEmail', 'e'.repeat(700))).rejects.toThrow('full');
-  });
 });
 
 describe('the test fake (the one store over a memory backend)', () => {

@@ -1,4 +1,4 @@
-import { FIRST_PAINT_STORE_KEY, STORE_PREFIX, unreadableKey } from '../state/storedState';
+import { STORE_PREFIX, unreadableKey } from '../state/storedState';
 import type { PreferenceStore } from './ports';
 
 /**
@@ -155,19 +155,11 @@ export class TypedPreferenceStore implements PreferenceStore {
   }
 }
 
-/** localStorage as a raw backend. A write that does not fit first drops the start-up's copy of the first page: a cache never costs a save. */
+/** localStorage as a raw backend. */
 export function localStorageBackend(storage: Storage): RawBackend {
   return {
     get: (key) => storage.getItem(key),
-    set(key, text) {
-      try {
-        storage.setItem(key, text);
-      } catch (error) {
-        if (storage.getItem(FIRST_PAINT_STORE_KEY) === null) throw error;
-        storage.removeItem(FIRST_PAINT_STORE_KEY);
-        storage.setItem(key, text);
-      }
-    },
+    set: (key, text) => storage.setItem(key, text),
     remove: (key) => storage.removeItem(key),
   };
 }

@@ -122,6 +122,27 @@ describe('updates through the service worker', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a worker that puts its take-over off again, and reloads once, however many taps asked', async () => {
+    vi.useFakeTimers();
+    const waiting = new FakeWorker('installed');
+    const { updates, container, snacks, reload } = setup({ active: new FakeWorker('activated'), waiting });
+    await updates.startFlexibleUpdate();
+    await updates.completeFlexibleUpdate();
+    // The message stays up, so the taps that follow land on it rather than on the page beneath.
+    expect(snacks.current!.action!.stays).toBe(true);
+    for (let i = 0; i < 3; i++) snacks.current!.action!.run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting.messages).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(waiting.messages).toHaveLength(3);
+    waiting.become('activated');
+    container.dispatchEvent(new Event('controllerchange'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(waiting.messages).toHaveLength(3);
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
   it('reloads at once on Restart when the new worker took over by itself', async () => {
     const next = new FakeWorker('installing');
     const { updates, registration, snacks, reload } = setup({ active: new FakeWorker('activated'), installing: next });

@@ -26,6 +26,7 @@ export interface WebUpdateDeps {
 
 export const READY_TEXT = 'A new version is ready';
 const READY_MS = 10_000;
+const ASK_AGAIN_MS = 1000;
 
 /** Resolves once the worker is installed; rejects when it is thrown away instead. */
 function untilInstalled(worker: WorkerLike): Promise<void> {
@@ -87,11 +88,15 @@ export class WebUpdates implements InAppUpdates {
     this.deps.snacks.show({
       text: READY_TEXT,
       durationMs: READY_MS,
-      action: { label: 'Restart', run: () => void this.restart() },
+      action: { label: 'Restart', run: () => void this.restart(), stays: true },
     });
   }
 
-  /** Lets the waiting worker take over, then reloads into the new version. */
+  /**
+   * Lets the waiting worker take over, then reloads into the new version, once however many
+   * taps asked for it. The worker may put its take-over off while the old one still answers the
+   * page's requests, so it is asked again until it has taken over.
+   */
   private async restart(): Promise<void> {
     if (this.restarting) return;
     this.restarting = true;
@@ -101,8 +106,20 @@ export class WebUpdates implements InAppUpdates {
       this.deps.reload();
       return;
     }
-    this.deps.container.addEventListener('controllerchange', () => this.deps.reload(), { once: true });
-    waiting.postMessage({ type: 'SKIP_WAITING' });
+    let reloaded = false;
+    const reload = () => {
+      if (reloaded) return;
+      reloaded = true;
+      clearInterval(asking);
+      this.deps.reload();
+    };
+    this.deps.container.addEventListener('controllerchange', reload, { once: true });
+    waiting.addEventListener('statechange', () => waiting.state === 'activated' && reload());
+    const ask = () => {
+      if (waiting.state === 'installed') waiting.postMessage({ type: 'SKIP_WAITING' });
+    };
+    const asking = setInterval(ask, ASK_AGAIN_MS);
+    ask();
   }
 }
 

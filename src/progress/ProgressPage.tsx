@@ -1,9 +1,10 @@
 import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
 import { SearchField } from '../plan/SearchField';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
+import { PhysicalReadinessList, TRAINING_KEY, TrainingStore } from '../physical';
 import { platform } from '../platform';
 import { useNavigator } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
@@ -25,12 +26,24 @@ import { ProgressStore } from '../runs/ProgressStore';
 /** The share of a mock test to pass; the app's content names none, so the usual 70%. */
 const PASS_MARK_PERCENT = 70;
 
-// The chart library is large: fetched only when there are exam scores to draw.
-const ExamChart = lazyComponent(
-  lazyModule(() => import('./ExamChart')),
-  (m) => m.ExamChart,
-  { overlay: true },
-);
+// The chart library is large: fetched only when there are exam scores to draw, and then once the
+// page has been drawn and the device is idle, so the page itself shows at once.
+const examChart = lazyModule(() => import('./ExamChart'));
+const LazyExamChart = lazyComponent(examChart, (m) => m.ExamChart, { overlay: true });
+
+function ExamChart(props: ComponentProps<typeof LazyExamChart>) {
+  const [idle, setIdle] = useState(() => examChart.loaded !== undefined);
+  useEffect(() => {
+    if (idle) return;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIdle(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }, [idle]);
+  return idle ? <LazyExamChart {...props} /> : null;
+}
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`;
 const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
@@ -47,6 +60,7 @@ const keyNames: Record<StoredKey, string> = {
   progress: 'progress',
   settings: 'settings',
   studyPlan: 'the study plan',
+  [TRAINING_KEY]: 'physical training',
 };
 
 /** The whole bank's distinct questions, in bank order. */
@@ -133,6 +147,7 @@ function ProgressBody({ bank }: PageData) {
           {`${readiness.wrong} wrong or left unanswered; ${readiness.unseen} never seen.`}
         </Typography>
       </Section>
+      <PhysicalReadinessList withLink />
 
       <ForecastSection bank={bank} />
 
@@ -277,6 +292,7 @@ function Backup({ bank }: { bank: Question[] }) {
   const studyPlan = useRead(StudyPlanStore);
   const bookmarks = useRead(BookmarkProvider);
   const profile = useRead(ProviderModel);
+  const physical = useRead(TrainingStore);
   const input = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<Message>(null);
   const [busy, setBusy] = useState(false);
@@ -312,7 +328,7 @@ function Backup({ bank }: { bank: Question[] }) {
       setMessage({ kind: 'failed', text: 'This file cannot be imported: it could not be read. Nothing was changed.' });
       return;
     }
-    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, bank });
+    const result = await importAppData(text, { progress, settings, studyPlan, bookmarks, profile, physical, bank });
     if (!result.ok) {
       setMessage({ kind: 'failed', text: result.message });
       return;

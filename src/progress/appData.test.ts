@@ -1,6 +1,7 @@
 import { BookmarkProvider } from '../bookmarks';
 import { bindPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
+import { TrainingStore } from '../physical';
 import { ProviderModel } from '../profile';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { Question } from '../questions';
@@ -34,6 +35,14 @@ const fullSeed = {
   progress: progressOf(examAt(0, 1), examAt(5, 0)),
   settings: JSON.stringify({ version: 1, theme: 'dark', textSize: 'largest', reduceMotion: 'on', showExplanations: false }),
   studyPlan: JSON.stringify({ version: 2, examDate: '2025-03-01', dailyLimit: 30, reminder: { on: false, time: '19:00' } }),
+  physicalTraining: JSON.stringify({
+    version: 1,
+    targets: 'women',
+    results: [{ stage: 'jump', date: '2025-01-06', metres: 1.42 }],
+    testDate: '2025-02-20',
+    planTicks: ['w1s1'],
+    checklist: ['id'],
+  }),
 };
 
 /** One app process: its store seeded, the four state objects made and loaded. */
@@ -46,9 +55,10 @@ async function device(seed: Record<string, unknown> = {}) {
     studyPlan: new StudyPlanStore(),
     bookmarks: new BookmarkProvider(() => [bank]),
     profile: new ProviderModel(),
+    physical: new TrainingStore(),
     bank,
   };
-  await Promise.all([targets.progress.ready, targets.settings.ready, targets.studyPlan.ready, targets.profile.loadUserInformation()]);
+  await Promise.all([targets.progress.ready, targets.settings.ready, targets.studyPlan.ready, targets.physical.ready, targets.profile.loadUserInformation()]);
   await new Promise((done) => setTimeout(done));
   return { ...fake, targets };
 }
@@ -75,6 +85,7 @@ describe('export', () => {
       progress: JSON.parse(fullSeed.progress),
       settings: JSON.parse(fullSeed.settings),
       studyPlan: JSON.parse(fullSeed.studyPlan),
+      physicalTraining: JSON.parse(fullSeed.physicalTraining),
     });
     expect(exportFileName(app.state.now)).toBe('guard-exam-prep-2025-01-07.json');
   });
@@ -101,13 +112,14 @@ describe('import', () => {
     const sourceValues = new Map(source.prefs.values);
     const app = await device();
     await expect(importAppData(text, app.targets)).resolves.toEqual({ ok: true, runsAdded: 2, runsLeftOut: 0, bookmarksAdded: 1, notSaved: [] });
-    for (const key of ['userName', 'userImage', 'isFirstTimeLogin', 'bookmarks', 'reviewAnswers', 'progress', 'settings', 'studyPlan']) {
+    for (const key of ['userName', 'userImage', 'isFirstTimeLogin', 'bookmarks', 'reviewAnswers', 'progress', 'settings', 'studyPlan', 'physicalTraining']) {
       expect([key, app.prefs.values.get(key)]).toEqual([key, sourceValues.get(key)]);
     }
     const { progress, settings, bookmarks, profile } = app.targets;
     expect(progress.runs.map((r) => r.score)).toEqual([1, 0]);
     expect(settings.settings.theme).toBe('dark');
     expect(app.targets.studyPlan.choices).toEqual({ examDate: new Date(2025, 2, 1), dailyLimit: 30, reminder: { on: false, time: '19:00' } });
+    expect(app.targets.physical.training.results).toEqual([{ stage: 'jump', date: '2025-01-06', metres: 1.42 }]);
     expect(bookmarks.bookmarkedQuestions[0].question).toBe(fire);
     expect([profile.userName, profile.userImage, profile.isFirstTimeLogin]).toEqual(['Ana', fullSeed.userImage, false]);
   });
@@ -171,6 +183,7 @@ describe('import', () => {
     ['a run scored above its length', withFile((f) => (at(at(f, 'progress') as never, 'runs')[1].score = 61)), /score of run 2 of the progress is not a whole number from 0 to 60/],
     ['progress of an unknown version', withFile((f) => (at(f, 'progress').version = 9)), /progress is of version 9/],
     ['a theme the app does not know', withFile((f) => (at(f, 'settings').theme = 'neon')), /"theme" is not one of "light", "dark", "system"/],
+    ['a training result of no stage', withFile((f) => (at(at(f, 'physicalTraining') as never, 'results')[0].stage = 'swim')), /1 results do not read/],
     ['a name that is a number', withFile((f) => (at(f, 'profile').userName = 12)), /profile's "userName" is not a text/],
     ['a picture that is a script', withFile((f) => (at(f, 'profile').userImage = 'javascript:alert(1)')), /profile's "userImage" is not a picture/],
     ['a study plan whose exam date is no day', withFile((f) => (at(f, 'studyPlan').examDate = '2025-02-30')), /the exam date is not a day/],
@@ -199,7 +212,7 @@ describe('import', () => {
       runsAdded: 2,
       runsLeftOut: 0,
       bookmarksAdded: 1,
-      notSaved: ['progress', 'bookmarks', 'settings', 'studyPlan', 'userName', 'userImage', 'isFirstTimeLogin', 'reviewAnswers'],
+      notSaved: ['progress', 'bookmarks', 'settings', 'studyPlan', 'physicalTraining', 'userName', 'userImage', 'isFirstTimeLogin', 'reviewAnswers'],
     });
     expect([app.targets.progress.runs.length, app.targets.bookmarks.bookmarkedQuestions.length, app.targets.settings.settings.theme]).toEqual([2, 1, 'dark']);
   });

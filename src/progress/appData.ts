@@ -1,5 +1,7 @@
 import { bookmarkBackup, type BookmarkJson } from '../bookmarks/backup';
 import type { BookmarkProvider } from '../bookmarks';
+import type { StoredTraining, TrainingStore } from '../physical';
+import { trainingBackup } from '../physical/backup';
 import { studyPlanBackup } from '../plan/backup';
 import type { StudyPlanStore } from '../plan/StudyPlanStore';
 import { platform } from '../platform';
@@ -33,6 +35,8 @@ export interface AppDataFile {
   progress: StoredProgress | null;
   settings: StoredSettings | null;
   studyPlan: unknown;
+  /** Missing in files from before the training log. */
+  physicalTraining?: StoredTraining | null;
 }
 
 /** The live state objects an import updates, so none of them later writes over what it brought. */
@@ -42,6 +46,7 @@ interface ImportTargets {
   studyPlan: StudyPlanStore;
   bookmarks: BookmarkProvider;
   profile: ProviderModel;
+  physical: TrainingStore;
   /** The bank's records (the loaded lists); an imported bookmark becomes the one with its content. */
   bank: Iterable<Question>;
 }
@@ -50,7 +55,15 @@ type Part = BackupPart<unknown, unknown>;
 const asPart = <C, T>(part: BackupPart<C, T>) => part as unknown as Part;
 
 /** The parts in the file's order. */
-const parts: Part[] = [asPart(profileBackup), asPart(bookmarkBackup), asPart(reviewBackup), asPart(progressBackup), asPart(settingsBackup), asPart(studyPlanBackup)];
+const parts: Part[] = [
+  asPart(profileBackup),
+  asPart(bookmarkBackup),
+  asPart(reviewBackup),
+  asPart(progressBackup),
+  asPart(settingsBackup),
+  asPart(studyPlanBackup),
+  asPart(trainingBackup),
+];
 
 /** The part's live target among the import's targets. */
 const targetOf = (field: string, t: ImportTargets): unknown =>
@@ -61,10 +74,19 @@ const targetOf = (field: string, t: ImportTargets): unknown =>
     progress: t.progress,
     settings: t.settings,
     studyPlan: t.studyPlan,
+    [trainingBackup.field]: t.physical,
   })[field];
 
 /** The order an import writes in: the runs and bookmarks the user came for first. */
-const restoreOrder = [progressBackup.field, bookmarkBackup.field, settingsBackup.field, studyPlanBackup.field, profileBackup.field, reviewBackup.field];
+const restoreOrder = [
+  progressBackup.field,
+  bookmarkBackup.field,
+  settingsBackup.field,
+  studyPlanBackup.field,
+  trainingBackup.field,
+  profileBackup.field,
+  reviewBackup.field,
+];
 
 /** The whole file checked before anything is written; throws a ShapeError naming the first fault. */
 function readBackup(text: string): Map<Part, unknown> {

@@ -7,6 +7,15 @@ import { ReviewAnswerModel, saveReviewAnswers } from '../review';
 import { ChangeNotifier } from '../state';
 import { colors } from '../ui/colors';
 
+/** Runs `task` once the next frame has been drawn (at once after a tick where no frames are drawn). */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** What a run needs of the page that shows it. */
 export interface RunHost {
   /** False once the page has left the stack: late ticks and callbacks then do nothing. */
@@ -109,6 +118,7 @@ export abstract class QuizRun extends ChangeNotifier {
    * unless it was left through the quit dialog, which shows the result itself, the result page.
    */
   protected end(ending: RunEnding): void {
+    this.flushReviewSave();
     if (this.ending === null) {
       this.ending = ending;
       this.record(ending);
@@ -177,9 +187,30 @@ export abstract class QuizRun extends ChangeNotifier {
     if (this.host.isShown()) {
       this.cancelTimer();
       this.runAnswers.push(new ReviewAnswerModel(question.question, question.options, question.correctAnswerIndex, index));
-      void this.saveReviewAnswers();
+      this.queueReviewSave();
     }
     this.notifyListeners();
+  }
+
+  private reviewSaveQueued = false;
+  /** A failed write is said once, not at every pick after it, until a write succeeds again. */
+  private reviewSaveFailing = false;
+
+  /** The pick is drawn first; the run so far is stored once that frame is on the screen. */
+  private queueReviewSave(): void {
+    if (this.reviewSaveQueued) return;
+    this.reviewSaveQueued = true;
+    afterNextFrame(() => this.flushReviewSave());
+  }
+
+  /** Starts a queued write now (the run ends, or its page goes). */
+  private flushReviewSave(): void {
+    if (!this.reviewSaveQueued) return;
+    this.reviewSaveQueued = false;
+    void this.saveReviewAnswers().then((stored) => {
+      if (!stored && !this.reviewSaveFailing) showCouldNotSave();
+      this.reviewSaveFailing = !stored;
+    });
   }
 
   /** Stores the whole run so far; when the write fails, the review shows the run from memory. */
@@ -226,6 +257,7 @@ export abstract class QuizRun extends ChangeNotifier {
 
   /** The page has gone: no timer may outlive it. */
   dispose(): void {
+    this.flushReviewSave();
     this.cancelTimer();
   }
 }

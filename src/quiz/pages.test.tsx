@@ -59,7 +59,8 @@ describe('a practice page', () => {
     expect(verdicts().filter((v) => v === 'none')).toHaveLength(q.options.length - 2);
     expect(marks()[wrong]).toBe('wrong');
     expect(options()[wrong]).toHaveStyle({ backgroundColor: 'rgb(255, 205, 210)', borderColor: 'rgb(244, 67, 54)' });
-    await act(() => vi.runOnlyPendingTimersAsync());
+    // Stored once the pick's frame is drawn.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(app.prefs.values.get('reviewAnswers')).toHaveLength(1);
   });
 

@@ -23,6 +23,8 @@ function storedReview(): unknown[] {
 
 /** Ticks one second at a time; a question times out on its 46th tick. */
 const tick = (n: number) => vi.advanceTimersByTime(n * 1000);
+/** The frame after a pick is drawn, and what waits for it has run. */
+const frameDrawn = () => vi.advanceTimersByTimeAsync(20);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,21 +48,40 @@ describe('a practice run', () => {
     expect(storedReview()).toEqual([{ ...q.toJson(), selectedAnswerIndex: q.correctAnswerIndex }]);
   });
 
-  it('records a wrong pick with both indices and no point; every pick rewrites the whole list', async () => {
+  it('records a wrong pick with both indices and no point; the list is stored after the pick\'s frame, once a frame', async () => {
     const run = new PracticeRun(practiceMembers.setTwo, host());
     run.open();
     const first = run.question;
     const wrong = (first.correctAnswerIndex + 1) % first.options.length;
     run.tapOption(wrong);
+    // Nothing is written inside the tap.
+    expect(app.prefs.writes).toEqual([]);
+    await frameDrawn();
     run.next();
     run.tapOption(run.question.correctAnswerIndex);
-    await vi.runOnlyPendingTimersAsync();
+    await frameDrawn();
     expect(run.score).toBe(1);
+    // Two picks within one frame: one write of both.
+    run.next();
+    run.tapOption(0);
+    run.next();
+    run.tapOption(0);
+    await frameDrawn();
     expect(app.prefs.writes.map(([key, list]) => [key, (list as string[]).length])).toEqual([
       ['reviewAnswers', 1],
       ['reviewAnswers', 2],
+      ['reviewAnswers', 4],
     ]);
     expect(storedReview()[0]).toMatchObject({ correctAnswerIndex: first.correctAnswerIndex, selectedAnswerIndex: wrong });
+  });
+
+  it('stores a pick still waiting for its frame when the run ends', async () => {
+    const run = new PracticeRun(practiceMembers.setTwo, host());
+    run.open();
+    run.tapOption(0);
+    run.quit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storedReview()).toHaveLength(1);
   });
 
   it('asks for a pick on "Next" without one and changes nothing else', () => {
@@ -164,15 +185,28 @@ describe('a practice run', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('goes on unharmed when the review write fails', async () => {
+  it('goes on unharmed when the review write fails, and says so once until a write succeeds', async () => {
     app.prefs.failWrites = true;
     const run = new PracticeRun(practiceMembers.practiceQuiz, host());
     run.open();
     run.tapOption(0);
-    await vi.runOnlyPendingTimersAsync();
+    await frameDrawn();
     run.next();
     expect(run.questionNumber).toBe(2);
     expect(app.log.some((line) => line.startsWith('Error saving review answers'))).toBe(true);
+    run.tapOption(0);
+    await frameDrawn();
+    const said = () => app.platform.toasts.history.filter((toast) => toast.text === COULD_NOT_SAVE).length;
+    expect(said()).toBe(1);
+    app.prefs.failWrites = false;
+    run.next();
+    run.tapOption(0);
+    await frameDrawn();
+    app.prefs.failWrites = true;
+    run.next();
+    run.tapOption(0);
+    await frameDrawn();
+    expect(said()).toBe(2);
   });
 });
 

@@ -79,6 +79,14 @@ interface SessionRun {
 
 const sessions = new WeakMap<PreferenceStore, SessionRun>();
 
+/** Each answer is encoded once: a run's list grows by one answer a pick, and only that one is new. */
+const encoded = new WeakMap<ReviewAnswerModel, string>();
+function encodedOnce(answer: ReviewAnswerModel): string {
+  let text = encoded.get(answer);
+  if (text === undefined) encoded.set(answer, (text = encodeReviewAnswer(answer)));
+  return text;
+}
+
 function sessionRun(prefs: PreferenceStore): SessionRun {
   let run = sessions.get(prefs);
   if (!run) sessions.set(prefs, (run = { answers: null, stored: false, writes: Promise.resolve(), latest: 0, checked: false }));
@@ -103,7 +111,7 @@ export function saveReviewAnswers(runAnswers: readonly ReviewAnswerModel[]): Pro
       await readReviewAnswers().catch(() => undefined);
     }
     try {
-      await prefs.setStringList(keys.reviewAnswers, answers.map(encodeReviewAnswer));
+      await prefs.setStringList(keys.reviewAnswers, answers.map(encodedOnce));
       if (id === run.latest) run.stored = true;
       return true;
     } catch (error) {

@@ -27,6 +27,8 @@ export const storedKeys = {
   settings: { shape: 'json', version: 1 },
   /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit, reminder: { on, time (HH:MM) } }`; version 1 had no reminder. */
   studyPlan: { shape: 'json', version: 2 },
+  /** The training log, plan ticks and test-day checklist: `{ version, targets, results, testDate, planTicks, checklist }`. */
+  physicalTraining: { shape: 'json', version: 1 },
 } as const satisfies Record<string, { shape: StoredShape; version?: number }>;
 
 export type StoredKey = keyof typeof storedKeys;
@@ -34,11 +36,6 @@ export type StoredKey = keyof typeof storedKeys;
 /** The name of every stored key, spelled once. */
 export const keys = Object.fromEntries(Object.keys(storedKeys).map((k) => [k, k])) as { readonly [K in StoredKey]: K };
 
-/**
- * A copy of the first page drawn, kept by the start-up beside the user's data: a cache, dropped
- * whenever a write of the user's data needs its room. Spelled in full (index.html reads it).
- */
-export const FIRST_PAINT_STORE_KEY = `${STORE_PREFIX}firstPaint`;
 
 /** Where a stored value the app could not read is kept when a write replaces it. */
 export const unreadableKey = (key: string) => `${key}.unreadable`;

@@ -1,11 +1,26 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Card, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import { BannerStrip } from '../ads';
+import { physicalRouteNames, stageRoutes } from '../physical';
+import { useNavigator } from '../platform/navigation';
 import { PageFrame, TitleBar } from '../ui';
 import { darkTones, inDark } from '../ui/tones';
 import { ChildrenGenerator } from './ChildrenGenerator';
 import { guideSections } from './guide';
+
+// The training tool that goes with each section, opened from below its content.
+const tools: readonly { label: string; route: string }[] = [
+  { label: 'Make a training plan', route: physicalRouteNames.trainingPlan },
+  { label: 'Train for the five stages', route: physicalRouteNames.physicalTraining },
+  { label: 'Test-day checklist', route: physicalRouteNames.testDayChecklist },
+  { label: 'Beep test player', route: physicalRouteNames.beepTest },
+  { label: 'Log your jumps', route: stageRoutes.jump },
+  { label: 'Log your sled pushes', route: stageRoutes.sledPush },
+  { label: 'Log your sled pulls', route: stageRoutes.sledPull },
+  { label: 'Log your sprints', route: stageRoutes.sprint },
+  { label: 'Test-day checklist', route: physicalRouteNames.testDayChecklist },
+];
 
 const titles = guideSections.map((s) => s.title);
 const teasers = guideSections.map((s) => s.teaser);
@@ -27,6 +42,7 @@ const look = {
 
 /** The physical test guide: nine collapsible sections, several may be open at once. */
 export function PhysicalTest() {
+  const navigator = useNavigator();
   const [open, setOpen] = useState<readonly boolean[]>(() => titles.map(() => false));
   // The section opened last; its teaser is hidden. Closing any section forgets it.
   const [openSection, setOpenSection] = useState<number | null>(null);
@@ -72,7 +88,14 @@ export function PhysicalTest() {
                   )}
                 </Box>
               </AccordionSummary>
-              <AccordionDetails sx={{ p: 0 }}>{ChildrenGenerator.generateChildren(index)}</AccordionDetails>
+              <AccordionDetails sx={{ p: 0 }}>
+                {ChildrenGenerator.generateChildren(index)}
+                <Box sx={{ bgcolor: '#fff', px: 1.5, pb: 1.5 }}>
+                  <Button variant="outlined" onClick={() => void navigator.pushNamed(tools[index].route)} sx={{ minHeight: 48, textTransform: 'none', fontSize: '1rem', color: '#0D47A1', borderColor: '#0D47A1' }}>
+                    {tools[index].label}
+                  </Button>
+                </Box>
+              </AccordionDetails>
             </Accordion>
           </Card>
         );

@@ -21,7 +21,7 @@ export const guideSections: readonly GuideSection[] = [
     title: 'Kavex Quorvin physical test process',
     teaser: 'For the physical fitness test, the trainees must....See More',
     bullets: [
-      'For the physical fitness test, the trainees must arrive at the test centre at least 30 minutes before their slot, check in with their ID and booking confirmation, and change into sports clothes.',
+      'For the physical fitness test, the trainees must arrive at the test centre at least 30 minutes before their slot, check in with their Quorvin ID card or passport, their booking confirmation and the receipt of the AED 100 fee, and change into sports clothes.',
       'The test has five stages in a fixed order: the beep test, the horizontal jump, the sled push, the sled pull and the sprint. For the two sled stages you move the “wheel weight”: a low sled on wheels, loaded with weight plates, that you push by its handles or pull by a rope.',
       'An assessor explains and shows each stage before it starts. Ask about anything that is unclear before the stage begins; once it has started, the assessor cannot coach you.',
       'You must pass every stage. If you fail one, the test ends there and you have to book and pay for a new test.',

@@ -53,19 +53,4 @@ describe('a lazily fetched page', () => {
     expect(screen.getByRole('heading', { name: 'The page' })).toBeInTheDocument();
     vi.restoreAllMocks();
   });
-
-  it('never fetches a part that is replaced before a moment has passed', async () => {
-    vi.useFakeTimers();
-    const { module, fetches } = controlled();
-    const Lazy = lazyComponent(module, (m) => m.Page, { onlyIfKept: true });
-    const { rerender } = render(<Lazy />);
-    rerender(<p>Something else</p>);
-    act(() => vi.advanceTimersByTime(100));
-    expect(fetches).toHaveLength(0);
-
-    render(<Lazy />);
-    act(() => vi.advanceTimersByTime(0));
-    expect(fetches).toHaveLength(1);
-    vi.useRealTimers();
-  });
 });

@@ -124,26 +124,14 @@ export function Deferred<M>({
   return <>{fallback}</>;
 }
 
-/** True from the task after the first drawing on: a part drawn only for a moment never gets there. */
-function useAMomentLater(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLater(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return later;
-}
-
 /**
  * A component of a lazy module, usable as the component itself. A page waits as a blank page;
- * an overlay (`{ overlay: true }`) draws nothing until it is there. With `{ onlyIfKept: true }`
- * the fetch starts a moment after the first drawing, so a part replaced at once (the sign-in
- * page of a returning user, shown until the stored profile is read) is never fetched.
+ * an overlay (`{ overlay: true }`) draws nothing until it is there.
  */
 export function lazyComponent<M, P extends object>(
   module: LazyModule<M>,
   pick: (module: M) => ComponentType<P>,
-  { overlay = false, onlyIfKept = false }: { overlay?: boolean; onlyIfKept?: boolean } = {},
+  { overlay = false }: { overlay?: boolean } = {},
 ): ComponentType<P> {
   const fallback = overlay ? null : <Waiting />;
   function Lazy(props: P) {
@@ -153,9 +141,5 @@ export function lazyComponent<M, P extends object>(
     };
     return <Deferred module={module} render={render} fallback={fallback} />;
   }
-  function KeptLazy(props: P) {
-    const later = useAMomentLater();
-    return module.loaded || later ? <Lazy {...props} /> : fallback;
-  }
-  return onlyIfKept ? KeptLazy : Lazy;
+  return Lazy;
 }

@@ -1,12 +1,12 @@
-import { SimulatedAdsSdk } from './ads';
-import { chooseBinding, runsNative } from './binding';
-import { LocalStoragePreferenceStore } from './platform';
-import { NativeAdsSdk } from './platform/native/ads';
-import { bindNativeBack } from './platform/native/back';
-import { NativeImagePicker } from './platform/native/imagePicker';
-import { NativePreferenceStore } from './platform/native/preferences';
-import { NativeInAppUpdates } from './platform/native/updates';
-import { NativeUrlLauncher } from './platform/native/urlLauncher';
+import { SimulatedAdsSdk } from '../ads';
+import { chooseBinding, runsNative } from './platformBinding';
+import { LocalStoragePreferenceStore } from '../platform';
+import { NativeAdsSdk } from '../platform/native/ads';
+import { bindNativeBack } from '../platform/native/back';
+import { NativeImagePicker } from '../platform/native/imagePicker';
+import { NativePreferenceStore } from '../platform/native/preferences';
+import { NativeInAppUpdates } from '../platform/native/updates';
+import { NativeUrlLauncher } from '../platform/native/urlLauncher';
 
 // The status bar follows the page from the start; here it has no device to talk to.
 vi.mock('@capacitor/status-bar', async (importOriginal) => ({

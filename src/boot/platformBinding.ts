@@ -1,8 +1,8 @@
-import { SimulatedAdsSdk, browserAdsMode, type MobileAdsSdk } from './ads';
-import { statusBarColor } from './app/theme';
-import type { Platform } from './platform';
-import { createBrowserPlatform } from './platform/browser';
-import type { bindBrowserBack } from './platform/navigation';
+import { SimulatedAdsSdk, browserAdsMode, type MobileAdsSdk } from '../ads';
+import { statusBarColor } from '../app/theme';
+import type { Platform } from '../platform';
+import { createBrowserPlatform } from '../platform/browser';
+import type { bindBrowserBack } from '../platform/navigation';
 
 /** What the app runs on: its ports, its ads SDK and where the system back action comes from. */
 export interface AppBinding {
@@ -24,6 +24,6 @@ export function runsNative(): boolean {
 /** The phone's own ports on a native platform, loaded only there; the browser's otherwise. */
 export function chooseBinding(native: boolean): Promise<AppBinding> {
   return native
-    ? import('./platform/native').then((m) => m.createNativeBinding(statusBarColor))
+    ? import('../platform/native').then((m) => m.createNativeBinding(statusBarColor))
     : Promise.resolve({ platform: createBrowserPlatform(), sdk: new SimulatedAdsSdk(browserAdsMode) });
 }

@@ -1,5 +1,4 @@
-import SearchIcon from '@mui/icons-material/Search';
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../platform/navigation';
 import { lazyComponent, lazyModule } from '../ui/lazy';
@@ -22,26 +21,18 @@ export function SearchField() {
         event.preventDefault();
         open();
       }}
-      sx={{ px: 2, pt: 2 }}
+      sx={{ px: 2, pt: 2, display: 'flex', gap: 1, alignItems: 'center' }}
     >
       <TextField
         type="search"
         label="Find a question"
         value={text}
         onChange={(event) => setText(event.target.value)}
-        fullWidth
-        slotProps={{
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton type="submit" aria-label="Search" edge="end">
-                  <SearchIcon />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        sx={{ flex: 1 }}
       />
+      <Button type="submit" variant="outlined" sx={{ minHeight: 48, textTransform: 'none' }}>
+        Search
+      </Button>
     </Box>
   );
 }

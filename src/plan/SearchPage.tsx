@@ -1,5 +1,4 @@
-import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import { useDeferredValue, useId, useMemo, useState } from 'react';
 import { useNavigator } from '../platform/navigation';
 import { loadWholeBank, questionInfo, topics, type Question } from '../questions';
@@ -43,7 +42,6 @@ export function SearchPage({ query = '' }: { query?: string }) {
           onChange={(event) => setText(event.target.value)}
           autoFocus={!query}
           fullWidth
-          slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
         />
       </Box>
       <Deferred module={searcher} render={(s) => <Results searcher={s} query={text} />} />

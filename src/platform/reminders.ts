@@ -15,12 +15,10 @@ export interface DailyReminders {
   cancel(): Promise<void>;
 }
 
-export const REMINDER_TITLE = 'Time for today’s questions';
-export const REMINDER_BODY = 'Your study plan has questions waiting for you.';
-
 /** A browser has no notifications of its own while the app is closed. */
 export const browserReminders: DailyReminders = {
   supported: false,
-  schedule: () => Promise.reject(new Error('Reminders need the installed Android app')),
+  // Never asked: the setting is disabled where reminders are not supported.
+  schedule: async () => 'refused',
   cancel: async () => {},
 };

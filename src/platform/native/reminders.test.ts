@@ -1,5 +1,4 @@
-import { REMINDER_TITLE } from '../reminders';
-import { NativeReminders, REMINDER_ID } from './reminders';
+import { NativeReminders, REMINDER_ID, REMINDER_TITLE } from './reminders';
 
 const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn<() => Promise<{ display: string }>>(),

@@ -1,5 +1,8 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { REMINDER_BODY, REMINDER_TITLE, type DailyReminders, type ReminderOutcome } from '../reminders';
+import type { DailyReminders, ReminderOutcome } from '../reminders';
+
+export const REMINDER_TITLE = 'Time for today’s questions';
+const REMINDER_BODY = 'Your study plan has questions waiting for you.';
 
 /** The reminder's own notification id: scheduling again replaces it. */
 export const REMINDER_ID = 1001;

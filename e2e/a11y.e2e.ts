@@ -12,6 +12,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 
 async function everyPage(page: Page, findings: Finding[], { dark = false } = {}) {
   await scanSignIn(page, findings);
+  // The Today card's Start turns on once the plan is worked out, its colours fading as it does.
+  await expect(page.getByRole('region', { name: 'Today' }).getByRole('button', { name: 'Start' })).toBeEnabled();
   await scan(page, 'home', findings);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await scan(page, 'home menu', findings);

@@ -66,6 +66,7 @@ describe('the navigation drawer', () => {
 
   it.each([
     ['Progress', '/progress'],
+    ['Find a question', '/search'],
     ['Settings', '/settings'],
   ])('"%s" opens its page of the app', async (label, route) => {
     const { app, user, entry } = await openDrawer();

@@ -5,6 +5,7 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import ListIcon from '@mui/icons-material/List';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PolicyIcon from '@mui/icons-material/Policy';
+import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
@@ -20,6 +21,7 @@ import { ProviderModel } from '../profile/ProviderModel';
 import { useWatched } from '../state';
 import { DateLine } from '../ui';
 import { useDrawerControl } from './drawerControl';
+import { planRouteNames } from '../plan/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
 import { settingsRouteNames } from '../settings/routeNames';
 
@@ -83,6 +85,7 @@ const entries: Array<Entry | { section: string }> = [
   // Pages of the app's own, after the entries above.
   { section: 'Learning' },
   { label: 'Progress', icon: <InsightsIcon />, run: (navigator) => void navigator.pushNamed(progressRouteNames.progress) },
+  { label: 'Find a question', icon: <SearchIcon />, run: (navigator) => void navigator.pushNamed(planRouteNames.search) },
   { label: 'Settings', icon: <SettingsIcon />, run: (navigator) => void navigator.pushNamed(settingsRouteNames.settings) },
 ];
 

@@ -1,6 +1,7 @@
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
 import { physicalRouteNames as physical } from '../physical/routeNames';
+import { planRouteNames } from '../plan/routeNames';
 import type { RouteTable } from '../platform/navigation';
 import { profileRouteNames as profile } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
@@ -46,6 +47,7 @@ const routeOrder = [
   settingsRouteNames.settings,
   progressRouteNames.progress,
   quiz.examConditions,
+  planRouteNames.search,
   physical.physicalTraining,
   physical.beepTest,
   physical.beepLog,
@@ -65,6 +67,7 @@ type LazyRoutes = {
   study: typeof study;
   settings: typeof settingsRouteNames;
   progress: typeof progressRouteNames;
+  plan: typeof planRouteNames;
   physical: typeof physical;
 };
 // Every page of the tables is listed above, and nothing else: the type checker keeps the two in step.

@@ -2,6 +2,7 @@ import type { RouteTable } from '../platform/navigation';
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
 import { physicalRouteNames } from '../physical/routeNames';
+import { planRouteNames } from '../plan/routeNames';
 import { profileRouteNames } from '../profile/routeNames';
 import { progressRouteNames } from '../progress/routeNames';
 import { quizRouteNames } from '../quiz/routeNames';
@@ -24,6 +25,7 @@ export const lazyFeatures: readonly { module: LazyModule<RouteTable>; names: rea
   { module: lazyModule(() => import('../settings/routes').then((m) => m.settingsRoutes)), names: Object.values(settingsRouteNames) },
   { module: lazyModule(() => import('../progress/routes').then((m) => m.progressRoutes)), names: Object.values(progressRouteNames) },
   { module: lazyModule(() => import('../physical/routes').then((m) => m.physicalRoutes)), names: Object.values(physicalRouteNames) },
+  { module: lazyModule(() => import('../plan/routes').then((m) => m.planRoutes)), names: Object.values(planRouteNames) },
 ];
 
 /** The pages of the shell that only a tap opens: the bookmark list, the profile and its editors. */

@@ -2,6 +2,7 @@ import { Box, Button, FormControl, InputLabel, MenuItem, Select, TextField, Typo
 import { useId } from 'react';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useWatched } from '../state';
+import { ReminderSetting } from './ReminderSetting';
 import { DAILY_LIMITS, dayText, parseDay, StudyPlanStore, type StudyPlanChoices } from './StudyPlanStore';
 
 /** The study plan's choices on the settings page: the written exam's date and the questions a day. */
@@ -50,6 +51,7 @@ export function PlanSettings() {
       <Typography sx={{ color: 'text.secondary', fontSize: '0.875rem', mt: 1 }}>
         With a date, the Today card on the home page paces new questions so each is seen at least twice before the exam, and brings reviews forward in the last days.
       </Typography>
+      <ReminderSetting />
     </Box>
   );
 }

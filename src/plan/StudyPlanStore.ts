@@ -20,14 +20,33 @@ export function parseDay(text: string): Date | null {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-export type StudyPlanChoices = Pick<PlanSettings, 'examDate' | 'dailyLimit'>;
+/** The daily reminder: on or off, and its time of day as `HH:MM`. */
+export interface ReminderChoice {
+  on: boolean;
+  time: string;
+}
+
+export const defaultReminder: ReminderChoice = { on: false, time: '19:00' };
+
+/** The hour and minute of an `HH:MM` time, or null for any other text. */
+export function parseTime(text: string): { hour: number; minute: number } | null {
+  const match = /^(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [hour, minute] = match.slice(1).map(Number);
+  return hour < 24 && minute < 60 ? { hour, minute } : null;
+}
+
+export type StudyPlanChoices = Pick<PlanSettings, 'examDate' | 'dailyLimit'> & { reminder: ReminderChoice };
+
+const defaultChoices = (): StudyPlanChoices => ({ examDate: defaultPlanSettings.examDate, dailyLimit: defaultPlanSettings.dailyLimit, reminder: defaultReminder });
 
 /** Reads a stored value: what reads is kept, the rest takes its default and is named. */
 export function decodeStudyPlan(value: unknown): { choices: StudyPlanChoices; problems: string[] } {
-  const choices: StudyPlanChoices = { examDate: defaultPlanSettings.examDate, dailyLimit: defaultPlanSettings.dailyLimit };
+  const choices = defaultChoices();
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return { choices, problems: ['the study plan is not an object'] };
   const stored = value as Record<string, unknown>;
-  if (stored.version !== VERSION) return { choices, problems: [`the study plan has version ${JSON.stringify(stored.version)}, which this app does not know`] };
+  // Version 1 came before the reminder: it reads with the reminder off.
+  if (stored.version !== VERSION && stored.version !== 1) return { choices, problems: [`the study plan has version ${JSON.stringify(stored.version)}, which this app does not know`] };
   const problems: string[] = [];
   if (Object.hasOwn(stored, 'examDate') && stored.examDate !== null) {
     const date = typeof stored.examDate === 'string' ? parseDay(stored.examDate) : null;
@@ -39,16 +58,22 @@ export function decodeStudyPlan(value: unknown): { choices: StudyPlanChoices; pr
     if (typeof limit === 'number' && Number.isInteger(limit) && limit >= 1 && limit <= 1000) choices.dailyLimit = limit;
     else problems.push('the daily limit is not a whole number from 1 to 1000');
   }
+  if (stored.version === VERSION) {
+    const reminder = stored.reminder as Record<string, unknown> | null | undefined;
+    if (typeof reminder === 'object' && reminder !== null && typeof reminder.on === 'boolean' && typeof reminder.time === 'string' && parseTime(reminder.time)) {
+      choices.reminder = { on: reminder.on, time: reminder.time };
+    } else problems.push('the reminder is not on or off at a time of day');
+  }
   return { choices, problems };
 }
 
 /**
- * The written exam's date and the questions a day, kept in the "studyPlan" key. A value that does
+ * The written exam's date, the questions a day and the daily reminder, kept in the "studyPlan" key. A value that does
  * not read is kept aside (moved to the backup key at the next write) and the defaults hold.
  */
 export class StudyPlanStore extends ChangeNotifier {
   static readonly inAppScope = true;
-  choices: StudyPlanChoices = { examDate: defaultPlanSettings.examDate, dailyLimit: defaultPlanSettings.dailyLimit };
+  choices: StudyPlanChoices = defaultChoices();
   readonly ready: Promise<void>;
   private readonly writes: WriteQueue;
   private changed = false;
@@ -60,7 +85,8 @@ export class StudyPlanStore extends ChangeNotifier {
   }
 
   get settings(): PlanSettings {
-    return { ...defaultPlanSettings, ...this.choices };
+    const { examDate, dailyLimit } = this.choices;
+    return { ...defaultPlanSettings, examDate, dailyLimit };
   }
 
   /** Changes at once and stores; resolves to whether the write succeeded (the change stays either way). */
@@ -72,8 +98,8 @@ export class StudyPlanStore extends ChangeNotifier {
   }
 
   private save(): Promise<boolean> {
-    const { examDate, dailyLimit } = this.choices;
-    const value = { version: VERSION, examDate: examDate ? dayText(examDate) : null, dailyLimit };
+    const { examDate, dailyLimit, reminder } = this.choices;
+    const value = { version: VERSION, examDate: examDate ? dayText(examDate) : null, dailyLimit, reminder };
     return this.writes.run('the study plan', () => platform().prefs.setString(keys.studyPlan, JSON.stringify(value)));
   }
 

@@ -24,7 +24,8 @@ export const studyPlanBackup: BackupPart<StudyPlanChoices | null, StudyPlanStore
     return choices;
   },
   async restore(choices, store) {
-    const stored = choices === null || (await store.update(choices));
+    // The reminder is this device's own notification: a backup from elsewhere neither sets nor clears it.
+    const stored = choices === null || (await store.update({ ...choices, reminder: store.choices.reminder }));
     return { notSaved: stored ? [] : [keys.studyPlan] };
   },
 };

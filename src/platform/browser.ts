@@ -4,6 +4,7 @@ import { MessageCenter } from './messages';
 import { leaveByHistory } from './navigation/browserBack';
 import { LocalStoragePreferenceStore } from './preferences';
 import type { AppCloser, FileSaveOutcome, ImagePicker, Platform, ShareSheet, StoragePersistence, UrlLauncher, UserFiles } from './ports';
+import { browserReminders } from './reminders';
 import { createWebUpdates } from './webUpdates';
 
 /** The text waiting in the share dialog, for browsers without a share sheet of their own. */
@@ -141,6 +142,7 @@ export function createBrowserPlatform(): Platform {
     files: new BrowserUserFiles(),
     appInfo: { versionText: async () => config.versionText },
     storage: new BrowserStoragePersistence(),
+    reminders: browserReminders,
     debugLog,
     random: Math.random,
     now: () => new Date(),

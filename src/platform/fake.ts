@@ -32,6 +32,8 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
     fileSave: 'saved' as FileSaveOutcome | { error: string },
     backupAccept: 'application/json,.json',
     versionText: config.versionText,
+    /** The reminder port: whether it works here, the answer to its permission ask, and what is scheduled. */
+    reminders: { supported: true, permission: 'granted' as 'granted' | 'denied', scheduled: null as { hour: number; minute: number } | null },
   };
   const answer = async <T,>(step: string, script: { error: string } | undefined, value: T) => {
     updateCalls.push(step);
@@ -92,6 +94,19 @@ export function createFakePlatform(seed: Record<string, unknown> = {}) {
       async persist() {
         state.persistRequests += 1;
         return state.storageKept;
+      },
+    },
+    reminders: {
+      get supported() {
+        return state.reminders.supported;
+      },
+      async schedule(hour, minute) {
+        if (state.reminders.permission !== 'granted') return 'refused';
+        state.reminders.scheduled = { hour, minute };
+        return 'scheduled';
+      },
+      async cancel() {
+        state.reminders.scheduled = null;
       },
     },
     debugLog: (line) => log.push(line),

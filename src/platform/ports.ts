@@ -1,4 +1,5 @@
 import type { MessageCenter } from './messages';
+import type { DailyReminders } from './reminders';
 
 /**
  * Typed key-value store that outlives the app. A value of another type than asked throws.
@@ -84,6 +85,7 @@ export interface Platform {
   files: UserFiles;
   appInfo: AppInfo;
   storage: StoragePersistence;
+  reminders: DailyReminders;
   debugLog(line: string): void;
   /** Uniform in [0, 1); shuffles and colours draw from it. */
   random(): number;

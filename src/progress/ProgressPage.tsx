@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemTe
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useId, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { BookmarkProvider } from '../bookmarks';
+import { SearchField } from '../plan/SearchField';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
 import { PhysicalReadinessList, TRAINING_KEY, TrainingStore } from '../physical';
 import { platform } from '../platform';
@@ -135,6 +136,8 @@ function ProgressBody({ bank }: PageData) {
             : 'Some of your saved progress could not be read and is left out. The unreadable copy is kept aside on this device.'}
         </Typography>
       )}
+
+      <SearchField />
 
       <Section title="Readiness">
         <Typography sx={{ fontSize: '1.5rem', fontWeight: 600 }}>{ready}% ready</Typography>

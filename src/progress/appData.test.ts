@@ -34,7 +34,7 @@ const fullSeed = {
   reviewAnswers: [reviewItem],
   progress: progressOf(examAt(0, 1), examAt(5, 0)),
   settings: JSON.stringify({ version: 1, theme: 'dark', textSize: 'largest', reduceMotion: 'on', showExplanations: false }),
-  studyPlan: JSON.stringify({ version: 1, examDate: '2025-03-01', dailyLimit: 30 }),
+  studyPlan: JSON.stringify({ version: 2, examDate: '2025-03-01', dailyLimit: 30, reminder: { on: false, time: '19:00' } }),
   physicalTraining: JSON.stringify({
     version: 1,
     targets: 'women',
@@ -118,10 +118,18 @@ describe('import', () => {
     const { progress, settings, bookmarks, profile } = app.targets;
     expect(progress.runs.map((r) => r.score)).toEqual([1, 0]);
     expect(settings.settings.theme).toBe('dark');
-    expect(app.targets.studyPlan.choices).toEqual({ examDate: new Date(2025, 2, 1), dailyLimit: 30 });
+    expect(app.targets.studyPlan.choices).toEqual({ examDate: new Date(2025, 2, 1), dailyLimit: 30, reminder: { on: false, time: '19:00' } });
     expect(app.targets.physical.training.results).toEqual([{ stage: 'jump', date: '2025-01-06', metres: 1.42 }]);
     expect(bookmarks.bookmarkedQuestions[0].question).toBe(fire);
     expect([profile.userName, profile.userImage, profile.isFirstTimeLogin]).toEqual(['Ana', fullSeed.userImage, false]);
+  });
+
+  it("keeps this device's reminder: the notification is scheduled here, not in the file", async () => {
+    await device({ ...fullSeed, studyPlan: JSON.stringify({ version: 2, examDate: null, dailyLimit: 50, reminder: { on: true, time: '06:00' } }) });
+    const { text } = await exportAppData();
+    const app = await device();
+    await importAppData(text, app.targets);
+    expect(app.targets.studyPlan.choices).toEqual({ examDate: null, dailyLimit: 50, reminder: { on: false, time: '19:00' } });
   });
 
   it('merges runs and bookmarks without duplicates, runs in date order', async () => {

@@ -25,8 +25,8 @@ export const storedKeys = {
   progress: { shape: 'json', version: 1 },
   /** The user's choices: `{ version, theme, textSize, reduceMotion, showExplanations }`. */
   settings: { shape: 'json', version: 1 },
-  /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit }`. */
-  studyPlan: { shape: 'json', version: 1 },
+  /** The study plan's choices: `{ version, examDate (YYYY-MM-DD or null), dailyLimit, reminder: { on, time (HH:MM) } }`; version 1 had no reminder. */
+  studyPlan: { shape: 'json', version: 2 },
   /** A run left without an ending, as its latest pick left it: `{ version, set, mode, position, ... }` as text; '' for none. */
   unfinishedRun: { shape: 'string', version: 1 },
   /** The training log, plan ticks and test-day checklist: `{ version, targets, results, testDate, planTicks, checklist }`. */

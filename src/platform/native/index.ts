@@ -7,6 +7,7 @@ import { bindNativeBack } from './back';
 import { NativeUserFiles } from './files';
 import { NativeImagePicker } from './imagePicker';
 import { NativePreferenceStore } from './preferences';
+import { NativeReminders } from './reminders';
 import { NativeShareSheet } from './share';
 import { hideSplashWhenDrawn } from './splash';
 import { followStatusBar } from './statusBar';
@@ -32,6 +33,7 @@ export function createNativeBinding(barColor: string) {
     appInfo: new NativeAppInfo(),
     // The app's preferences are its own files: the system does not clear them to make room.
     storage: { persist: async () => true },
+    reminders: new NativeReminders(),
     debugLog,
     random: Math.random,
     now: () => new Date(),

@@ -91,6 +91,9 @@ test('a logged jump shows on its chart against the target, and on the progress p
   await expect(physical).toContainText('1 of 5 stages at or past the women’s target at the latest try.');
   await expect(physical).toContainText('Horizontal jump: at target');
   await expect(physical).toContainText('Beep test: no try yet');
+  // And the home's Today card says it in a line.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Today' })).toContainText('physical: 1 of 5 stages at target');
 });
 
 test('the test-day checklist keeps its ticks over a reload', async ({ page }) => {

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useEffect, useId, useMemo, useState } from 'react';
 import { platform } from '../platform';
+import { physicalReadiness, TrainingStore } from '../physical';
 import { useNavigator } from '../platform/navigation';
 import { loadWholeBank, type Question } from '../questions';
 import { DeckPractice } from '../quiz';
@@ -26,6 +27,15 @@ export function examText(days: number): string {
 
 
 const note = { fontSize: '0.8125rem', color: inDark(grey[700], darkTones.muted) } as const;
+
+/** The physical stages at target, once targets are chosen and a result is logged. */
+function usePhysicalReadiness(): { met: number; of: number } | null {
+  const { training } = useWatched(TrainingStore);
+  if (!training.targets) return null;
+  const stages = physicalReadiness(training, training.targets);
+  if (stages.every((s) => s.latest === null)) return null;
+  return { met: stages.filter((s) => s.met).length, of: stages.length };
+}
 
 function sessionText({ session, plan }: TodayView): string {
   const due = plan.due.length + plan.pulled.length;
@@ -57,6 +67,7 @@ export function TodayCard() {
   const view = useMemo(() => (parts && prepared ? todayView(parts, progress, settings, platform().now()) : null), [parts, prepared, progress, runs, settings]);
   const readiness = useMemo(() => (parts ? progress.readiness(parts.flat()) : null), [parts, progress, runs]);
   const streak = progress.streak();
+  const physical = usePhysicalReadiness();
   const kept = useHasKeptRun();
 
   const practise = (id: string, title: string, questions: Question[]) => {
@@ -90,7 +101,10 @@ export function TodayCard() {
         <>
           {/* A run left unfinished takes the session's line: it is finished, or discarded, first. */}
           {!kept && <Typography sx={{ fontSize: '0.9375rem', mb: 0.25 }}>{sessionText(view)}</Typography>}
-          <Typography sx={note}>{`${plural(streak.days, 'day')} in a row · ${percent(readiness.share)} ready`}</Typography>
+          <Typography sx={note}>
+            {`${plural(streak.days, 'day')} in a row · ${percent(readiness.share)} ready`}
+            {physical && ` · physical: ${physical.met} of ${physical.of} stages at target`}
+          </Typography>
           {view.weakest && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ ...note, flex: 1 }}>{`Weakest: ${view.weakest.name}`}</Typography>

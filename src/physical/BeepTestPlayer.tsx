@@ -1,12 +1,12 @@
-import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { useWatch, useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
-import { beepLevels, levelOf } from './beepSchedule';
+import { beepLevels } from './beepSchedule';
 import { BeepRun, type RunPosition } from './BeepRun';
-import { action, note, PageDialog, saved, selectSx, TargetsChoice } from './parts';
+import { action, LevelShuttleFields, note, PageDialog, saved, TargetsChoice } from './parts';
 import { dayOf, targets } from './training';
 import { TrainingStore } from './TrainingStore';
 
@@ -117,25 +117,11 @@ export function BeepTestPlayer() {
 function ReachedDialog({ reached, onClose, onSave }: { reached: RunPosition; onClose: () => void; onSave: (level: number, shuttle: number) => void }) {
   const [level, setLevel] = useState(reached.level.level);
   const [shuttle, setShuttle] = useState(reached.shuttle);
-  const shuttles = levelOf(level)?.shuttles ?? 1;
   return (
     <PageDialog open onClose={onClose} aria-labelledby="beep-reached-title">
       <DialogTitle id="beep-reached-title">Which level and shuttle did you reach?</DialogTitle>
       <DialogContent sx={{ display: 'flex', gap: 2, pt: '8px !important' }}>
-        <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={selectSx} slotProps={{ select: { native: true } }}>
-          {beepLevels.map((l) => (
-            <option key={l.level} value={l.level}>
-              {l.level}
-            </option>
-          ))}
-        </TextField>
-        <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={selectSx} slotProps={{ select: { native: true } }}>
-          {Array.from({ length: shuttles }, (_, i) => (
-            <option key={i + 1} value={i + 1}>
-              {i + 1}
-            </option>
-          ))}
-        </TextField>
+        <LevelShuttleFields level={level} shuttle={shuttle} onChange={(l, sh) => (setLevel(l), setShuttle(sh))} />
       </DialogContent>
       <DialogActions>
         <Button sx={action} onClick={onClose}>

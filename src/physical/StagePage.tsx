@@ -6,8 +6,7 @@ import { useNavigator } from '../platform/navigation';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { lazyComponent, lazyModule } from '../ui/lazy';
-import { beepLevels, levelOf } from './beepSchedule';
-import { action, longDay, note, saved, Section, selectSx, tapTarget, TargetsChoice } from './parts';
+import { action, LevelShuttleFields, longDay, note, saved, Section, tapTarget, TargetsChoice } from './parts';
 import { physicalRouteNames } from './routeNames';
 import { chartTarget, chartValue, dateOf, dayOf, meetsTarget, resultsOf, resultText, stageNames, targetText, type Stage, type TrainingResult } from './training';
 import { TrainingStore } from './TrainingStore';
@@ -74,20 +73,7 @@ function ResultForm({ stage, onLog }: { stage: Stage; onLog: (r: TrainingResult)
       <TextField type="date" label="Date" value={day} onChange={(e) => setDay(e.target.value)} slotProps={{ inputLabel: { shrink: true } }} />
       {stage === 'beep' && (
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <TextField select label="Level" value={level} onChange={(e) => { const l = Number(e.target.value); setLevel(l); setShuttle((s) => Math.min(s, levelOf(l)!.shuttles)); }} sx={selectSx} slotProps={{ select: { native: true } }}>
-            {beepLevels.map((l) => (
-              <option key={l.level} value={l.level}>
-                {l.level}
-              </option>
-            ))}
-          </TextField>
-          <TextField select label="Shuttle" value={shuttle} onChange={(e) => setShuttle(Number(e.target.value))} sx={selectSx} slotProps={{ select: { native: true } }}>
-            {Array.from({ length: levelOf(level)!.shuttles }, (_, i) => (
-              <option key={i + 1} value={i + 1}>
-                {i + 1}
-              </option>
-            ))}
-          </TextField>
+          <LevelShuttleFields level={level} shuttle={shuttle} onChange={(l, sh) => (setLevel(l), setShuttle(sh))} />
         </Box>
       )}
       {stage === 'jump' &&

@@ -1,21 +1,13 @@
 import { Box, Button, Dialog, FormControlLabel, Radio, RadioGroup, TextField, Typography, type DialogProps } from '@mui/material';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { useOverlay } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
+import { beepLevels, levelOf } from './beepSchedule';
 import { dateOf, type Day, type TargetGroup } from './training';
 import type { TrainingStore } from './TrainingStore';
+import { Section } from '../ui/Section';
+export { Section };
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
-  const id = useId();
-  return (
-    <Box component="section" aria-labelledby={id} sx={{ px: 2, py: 1.5 }}>
-      <Typography component="h2" id={id} sx={{ fontSize: '1.125rem', fontWeight: 600, mb: 1 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 export const note = { color: 'text.secondary', fontSize: '0.9375rem' } as const;
 export const action = { minHeight: 48, textTransform: 'none', fontSize: '1rem' } as const;
@@ -23,6 +15,39 @@ export const action = { minHeight: 48, textTransform: 'none', fontSize: '1rem' }
 export const tapTarget = { p: '12px' } as const;
 /** A select: the device's own list, which suits a phone. */
 export const selectSx = { minWidth: 110 } as const;
+
+/** The level and shuttle of a beep test reached; a lower level trims the shuttle to what it has. */
+export function LevelShuttleFields({ level, shuttle, onChange }: { level: number; shuttle: number; onChange: (level: number, shuttle: number) => void }) {
+  const shuttles = levelOf(level)?.shuttles ?? 1;
+  return (
+    <>
+      <TextField
+        select
+        label="Level"
+        value={level}
+        onChange={(e) => {
+          const next = Number(e.target.value);
+          onChange(next, Math.min(shuttle, levelOf(next)?.shuttles ?? 1));
+        }}
+        sx={selectSx}
+        slotProps={{ select: { native: true } }}
+      >
+        {beepLevels.map((l) => (
+          <option key={l.level} value={l.level}>
+            {l.level}
+          </option>
+        ))}
+      </TextField>
+      <TextField select label="Shuttle" value={shuttle} onChange={(e) => onChange(level, Number(e.target.value))} sx={selectSx} slotProps={{ select: { native: true } }}>
+        {Array.from({ length: shuttles }, (_, i) => (
+          <option key={i + 1} value={i + 1}>
+            {i + 1}
+          </option>
+        ))}
+      </TextField>
+    </>
+  );
+}
 
 /** A dialog of the page that takes the back action while open. */
 export function PageDialog({ open, onClose, ...props }: Omit<DialogProps, 'onClose'> & { onClose: () => void }) {

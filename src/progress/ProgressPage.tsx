@@ -1,6 +1,6 @@
 import { Box, Button, LinearProgress, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
-import { useEffect, useId, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { BookmarkProvider } from '../bookmarks';
 import { SearchField } from '../plan/SearchField';
 import { StudyPlanStore } from '../plan/StudyPlanStore';
@@ -22,6 +22,7 @@ import { exportAppData, exportFileName, importAppData, MAX_FILE_CHARS } from './
 import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentOf, setName, topicDeckId, topicQuestions } from '../runs/decks';
 import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
+import { Section } from '../ui/Section';
 
 
 // The chart library is large: fetched only when there are exam scores to draw, and then once the
@@ -80,17 +81,6 @@ function pageData(): Loadable<PageData> {
   return { loaded, load: async () => loaded ?? dataOf(await loadWholeBank()) };
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const id = useId();
-  return (
-    <Box component="section" aria-labelledby={id} sx={{ px: 2, py: 1.5 }}>
-      <Typography component="h2" id={id} sx={{ fontSize: '1.125rem', fontWeight: 600, mb: 1 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 const note = { color: 'text.secondary', fontSize: '0.9375rem' } as const;
 const action = { minHeight: 48, textTransform: 'none', fontSize: '1rem' } as const;

@@ -67,6 +67,11 @@ export function decodeStudyPlan(value: unknown): { choices: StudyPlanChoices; pr
   return { choices, problems };
 }
 
+/** The stored form of the plan's choices. */
+export function encodeStudyPlan({ examDate, dailyLimit, reminder }: StudyPlanChoices) {
+  return { version: VERSION, examDate: examDate ? dayText(examDate) : null, dailyLimit, reminder };
+}
+
 /**
  * The written exam's date, the questions a day and the daily reminder, kept in the "studyPlan" key. A value that does
  * not read is kept aside (moved to the backup key at the next write) and the defaults hold.
@@ -98,8 +103,7 @@ export class StudyPlanStore extends ChangeNotifier {
   }
 
   private save(): Promise<boolean> {
-    const { examDate, dailyLimit, reminder } = this.choices;
-    const value = { version: VERSION, examDate: examDate ? dayText(examDate) : null, dailyLimit, reminder };
+    const value = encodeStudyPlan(this.choices);
     return this.writes.run('the study plan', () => platform().prefs.setString(keys.studyPlan, JSON.stringify(value)));
   }
 

@@ -1,10 +1,10 @@
 import type { storedKeys, StoredKey } from './storedState';
 
 /** The keys that hold one JSON text. */
-type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
+export type JsonKey = { [K in StoredKey]: (typeof storedKeys)[K]['shape'] extends 'json' ? K : never }[StoredKey];
 
 /** The part of the device store these helpers use. */
-interface TextStore {
+export interface TextStore {
   getString(key: string): Promise<string | null>;
   markUnreadable(key: string): void;
 }

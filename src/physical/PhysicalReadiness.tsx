@@ -1,7 +1,8 @@
 import { Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { useWatched } from '../state';
-import { action, note, Section } from './parts';
+import { action, note } from './parts';
+import { Section } from '../ui/Section';
 import { physicalRouteNames } from './routeNames';
 import { physicalReadiness, resultText, stageNames, targetText } from './training';
 import { TrainingStore } from './TrainingStore';

@@ -1,7 +1,8 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useWatched } from '../state';
 import { PageFrame, TitleBar } from '../ui';
-import { note, saved, Section, tapTarget, TestDateField } from './parts';
+import { note, saved, tapTarget, TestDateField } from './parts';
+import { Section } from '../ui/Section';
 import { testDayChecklist } from './plan';
 import { TrainingStore } from './TrainingStore';
 

@@ -5,8 +5,6 @@ import { showCouldNotSave } from '../platform/saveFailed';
 import { beepLevels, levelOf } from './beepSchedule';
 import { dateOf, type Day, type TargetGroup } from './training';
 import type { TrainingStore } from './TrainingStore';
-import { Section } from '../ui/Section';
-export { Section };
 
 
 export const note = { color: 'text.secondary', fontSize: '0.9375rem' } as const;

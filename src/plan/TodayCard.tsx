@@ -18,13 +18,12 @@ import { usePreparedMemory } from './usePreparedMemory';
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
-export function examText(days: number): string {
+function examText(days: number): string {
   if (days < 0) return 'Exam date passed';
   if (days === 0) return 'Exam today';
   if (days === 1) return 'Exam tomorrow';
   return `Exam in ${days} days`;
 }
-
 
 const note = { fontSize: '0.8125rem', color: inDark(grey[700], darkTones.muted) } as const;
 

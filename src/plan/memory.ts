@@ -15,7 +15,7 @@ const scheduler = fsrs(generatorParameters({ enable_fuzz: false, enable_short_te
 export type Memory = Map<string, Card>;
 
 /** Wrong or left unanswered is Again, right is Good, unless the user said "I guessed" (Hard) or "Too easy" (Easy). */
-export function gradeOf(correct: boolean, said?: 'hard' | 'easy'): AnswerGrade {
+function gradeOf(correct: boolean, said?: 'hard' | 'easy'): AnswerGrade {
   return correct ? (said ?? 'good') : 'again';
 }
 

@@ -1,10 +1,11 @@
 import { questionInfo, topics, type Question, type Topic } from '../questions';
-import { distinctQuestions, questionIdentity, type ProgressRun, type ProgressStore } from '../runs';
+import { distinctQuestions, PASS_MARK_PERCENT, questionIdentity, type ProgressRun, type ProgressStore } from '../runs';
 import { forecastScore, type ScoreForecast } from './forecast';
 import { foldRuns, type Memory } from './memory';
 import { daysBetween, planToday, type PlanSettings, type TodayPlan } from './plan';
 
-export const PASS_MARK = 0.7;
+/** The pass mark as a share of the paper. */
+export const PASS_MARK = PASS_MARK_PERCENT / 100;
 
 export interface TodayView {
   plan: TodayPlan;
@@ -19,13 +20,18 @@ export interface TodayView {
 // The memory kept up run by run: a new run folds in its own answers only, not all runs again.
 let kept: { runs: readonly ProgressRun[]; memory: Memory } | null = null;
 
+/** A copy of the kept memory and the first run it lacks, when `runs` only adds to the kept runs; else a fresh start. */
+function fromKept(runs: readonly ProgressRun[]): { memory: Memory; from: number } {
+  const grown = kept !== null && kept.runs.length <= runs.length && kept.runs.every((run, i) => runs[i] === run);
+  return grown ? { memory: new Map(kept!.memory), from: kept!.runs.length } : { memory: new Map(), from: 0 };
+}
+
 /** The memory of every answer in `runs`, from the one kept for an earlier state of the same runs. */
 export function memoryOf(runs: readonly ProgressRun[]): Memory {
   if (kept?.runs === runs) return kept.memory;
-  const grown = kept !== null && kept.runs.length <= runs.length && kept.runs.every((run, i) => runs[i] === run);
-  const memory = grown ? foldRuns(new Map(kept!.memory), runs.slice(kept!.runs.length)) : foldRuns(new Map(), runs);
-  kept = { runs, memory };
-  return memory;
+  const { memory, from } = fromKept(runs);
+  kept = { runs, memory: foldRuns(memory, runs.slice(from)) };
+  return kept.memory;
 }
 
 const SLICE = 25;
@@ -37,9 +43,8 @@ const SLICE = 25;
  */
 export async function prepareMemory(runs: readonly ProgressRun[]): Promise<void> {
   if (kept?.runs === runs) return;
-  const grown = kept !== null && kept.runs.length <= runs.length && kept.runs.every((run, i) => runs[i] === run);
-  const memory: Memory = grown ? new Map(kept!.memory) : new Map();
-  for (let from = grown ? kept!.runs.length : 0; from < runs.length; from += SLICE) {
+  const { memory, from: start } = fromKept(runs);
+  for (let from = start; from < runs.length; from += SLICE) {
     foldRuns(memory, runs.slice(from, from + SLICE));
     if (from + SLICE < runs.length) await new Promise((resolve) => setTimeout(resolve));
   }

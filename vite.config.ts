@@ -3,7 +3,8 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { statusBarColor, theme } from './src/app/theme.ts';
+import { theme } from './src/app/theme.ts';
+import { statusBarColor } from './src/ui/palette.ts';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy.ts';
 import { onlinePageDefaults } from './src/onlinePageDefaults.ts';
 import { SITE_FOLDER } from './site/pages.ts';
@@ -59,6 +60,27 @@ function inlineStyleSheets(): Plugin {
   };
 }
 
+/**
+ * The start's own chunk carries no styling library: the first pages are plain CSS, and the
+ * library (and its theme) comes with the first part drawn with it. Fails the build otherwise.
+ */
+function plainStart(): Plugin {
+  return {
+    name: 'plain-start',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'index') continue;
+        const styled = [...chunk.moduleIds, ...chunk.imports.flatMap((file) => {
+          const shared = bundle[file];
+          return shared?.type === 'chunk' ? shared.moduleIds : [];
+        })].filter((id) => /node_modules\/(@mui|@emotion)\//.test(id));
+        if (styled.length > 0) this.error(`The start's chunks must not carry the styling library, but carry:\n${styled.slice(0, 20).join('\n')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const root = process.cwd();
@@ -69,6 +91,7 @@ export default defineConfig(({ mode }) => {
       firstPage(root, base),
       securityPolicy(env),
       inlineStyleSheets(),
+      plainStart(),
       // The app's own quiz site: the online quizzes and the mock test, in SITE_FOLDER.
       quizSite(root),
       VitePWA({

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useWatch } from '../state/useWatch';
 import { AdMobService } from './AdMobService';
@@ -40,20 +39,17 @@ function OwnBanner({ height, marginBottom }: { height: number; marginBottom: num
 function BannerBox({ banner, height, marginBottom }: { banner: SdkBanner | null; height: number; marginBottom: number }) {
   const filled = banner?.state === 'loaded';
   return (
-    <Box
-      data-testid="banner-strip"
-      sx={{ height, mb: `${marginBottom}px`, width: '100%', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-    >
+    <div data-testid="banner-strip" style={{ height, marginBottom, width: '100%', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       {filled && (
-        <Box
+        <div
           role="complementary"
           aria-label="Advertisement"
-          sx={{
+          style={{
             height: '100%',
             width: '100%',
             maxWidth: banner.width,
             border: '1px dashed #9e9e9e',
-            bgcolor: '#fffde7',
+            backgroundColor: '#fffde7',
             color: '#616161',
             fontSize: '0.75rem',
             display: 'flex',
@@ -62,8 +58,8 @@ function BannerBox({ banner, height, marginBottom }: { banner: SdkBanner | null;
           }}
         >
           Test ad · {banner.width} x {banner.height}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 export { AdMobService } from './AdMobService';
 export { BannerStrip } from './BannerStrip';
-export { InterstitialHost } from './InterstitialHost';
 export { SimulatedAdsSdk, browserAdsMode } from './SimulatedAdsSdk';
 export type { MobileAdsSdk, SdkBanner, SdkInterstitial } from './sdk';

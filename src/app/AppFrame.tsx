@@ -1,14 +1,38 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { SimulatedAdsSdk } from '../ads';
-import { InterstitialHost } from '../ads';
 import { platform } from '../platform';
 import { shareFallback } from '../platform/browser';
 import type { MessageCenter } from '../platform/messages';
-import { NavigatorProvider, NavigatorView, type Navigator } from '../platform/navigation';
+import { NavigatorProvider, NavigatorView, type Navigator, type StackFrame } from '../platform/navigation';
+import { profileRouteNames } from '../profile/routeNames';
+import { SettingsStore } from '../settings/SettingsStore';
 import { ScopeProvider, useWatch, type AppScope } from '../state';
-import { lazyComponent, lazyModule } from '../ui/lazy';
+import { InFrame, lazyComponent, lazyModule, PartFrameProvider, type PartFrame } from '../ui/lazy';
 import { useState, type ReactNode } from 'react';
-import { SchemeOnRoot, SettingsOnRoot, useAppTheme } from './appTheme';
+import { SchemeOnRoot, SettingsOnRoot, useSchemeMode } from './appTheme';
+import { shellRouteNames } from './shellRoutes';
+
+// The styling library and the theme come with the first part drawn with them: the start's own
+// pages are plain, so a start never waits for that code.
+const themedPart = lazyModule<PartFrame>(() => import('./ThemedPart').then((m) => m.ThemedPart));
+
+/** The pages drawn without the theme: the start-up gate, the splash page, the sign-in page and the main shell. */
+const plainPages: ReadonlySet<string> = new Set([shellRouteNames.start, shellRouteNames.splashPage, profileRouteNames.loginPage, profileRouteNames.mainShell]);
+
+/** Every other page, and every dialog, is drawn in the theme. */
+const StackPart: StackFrame = ({ entry, dialog, children }) =>
+  !dialog && entry.name !== null && plainPages.has(entry.name) ? <>{children}</> : <InFrame>{children}</InFrame>;
+
+// The full-screen ad's code comes with the first ad shown.
+const interstitial = lazyModule(() => import('../ads/InterstitialHost'));
+const InterstitialHost = lazyComponent(interstitial, (m) => m.InterstitialHost, { overlay: true });
+
+/** The simulated SDK's full-screen ad, from the first one shown on. */
+function InterstitialWhenShown({ sdk }: { sdk: SimulatedAdsSdk }) {
+  const { showing } = useWatch(sdk);
+  const [needed, setNeeded] = useState(false);
+  if (showing !== null && !needed) setNeeded(true);
+  return needed || showing !== null ? <InterstitialHost sdk={sdk} /> : null;
+}
 
 // The message hosts are fetched with the first message: no page needs them to open.
 const hosts = lazyModule(() => import('../platform/messageHosts'));
@@ -32,27 +56,26 @@ function ShareWhenAsked() {
   return needed || text !== null ? <ShareDialogHost /> : null;
 }
 
-/** Theme, state scope, page stack and the message hosts around them. */
+/** The look on the root, state scope, page stack and the message hosts around them. */
 export function AppFrame({ scope, navigator, sdk }: { scope: AppScope; navigator: Navigator; sdk: SimulatedAdsSdk | null }) {
   const { toasts, snacks } = platform();
-  const theme = useAppTheme(scope);
+  const mode = useSchemeMode(scope.lookup(SettingsStore));
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <PartFrameProvider value={themedPart}>
       <SettingsOnRoot scope={scope} />
-      <SchemeOnRoot mode={theme.palette.mode} />
+      <SchemeOnRoot mode={mode} />
       <ScopeProvider scope={scope}>
         <NavigatorProvider navigator={navigator}>
           <UnderAds sdk={sdk}>
-            <NavigatorView />
+            <NavigatorView frame={StackPart} />
           </UnderAds>
           <WhenShown center={toasts} host={ToastHost} />
           <WhenShown center={snacks} host={SnackHost} />
           <ShareWhenAsked />
-          {sdk && <InterstitialHost sdk={sdk} />}
+          {sdk && <InterstitialWhenShown sdk={sdk} />}
         </NavigatorProvider>
       </ScopeProvider>
-    </ThemeProvider>
+    </PartFrameProvider>
   );
 }
 

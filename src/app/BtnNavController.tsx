@@ -1,15 +1,10 @@
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import HomeIcon from '@mui/icons-material/Home';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import PersonIcon from '@mui/icons-material/Person';
-import { Box, ButtonBase } from '@mui/material';
-import { blue, grey } from '@mui/material/colors';
-import { darkTones, inDark } from '../ui/tones';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { platform } from '../platform';
 import { ChangeNotifier, useWatch } from '../state';
 import { Bookmark, MyNotification, ProfilePage } from './features';
 import { MyHomePage } from './MyHomePage';
+import { Icon } from '../ui/icons';
+import './home.css';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -68,19 +63,14 @@ class BtnNavControllerState extends ChangeNotifier {
 }
 
 const tabs = [
-  { label: 'Home', Icon: HomeIcon },
-  { label: 'Bookmark', Icon: BookmarkIcon },
-  { label: 'Profile', Icon: PersonIcon },
-  { label: 'Notification', Icon: NotificationsIcon },
+  { label: 'Home', icon: 'home' },
+  { label: 'Bookmark', icon: 'bookmark' },
+  { label: 'Profile', icon: 'person' },
+  { label: 'Notification', icon: 'notifications' },
 ] as const;
-
-const BAR = 60;
-const BUMP = 58;
-const MOVE = 'transform 300ms ease-in-out';
 
 /** The curved bottom bar: the active tab sits raised in a bump that slides to the tapped tab. */
 function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  const width = 100 / tabs.length;
   // As tabs do: one Tab stop, the arrow keys (and Home / End) move to and open a neighbour.
   const onArrows = (event: KeyboardEvent<HTMLElement>) => {
     const moves: Record<string, number> = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: tabs.length - 1 };
@@ -90,79 +80,39 @@ function CurvedBar({ selected, onSelect }: { selected: number; onSelect: (index:
     onSelect(next);
   };
   // Focus follows the selection while it is in the bar.
-  const bar = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const list = bar.current;
     if (list?.contains(document.activeElement)) list.querySelectorAll<HTMLElement>('[role="tab"]')[selected]?.focus();
   }, [selected]);
   return (
-    <Box sx={{ position: 'relative', minHeight: BAR, display: 'flex', flexShrink: 0, bgcolor: inDark('#fff', darkTones.surface), boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', zIndex: 1 }}>
-      <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, width: `${width}%`, height: 0, transform: `translateX(${selected * 100}%)`, transition: MOVE }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: -BUMP / 2 + 4,
-            left: `calc(50% - ${BUMP / 2}px)`,
-            width: BUMP,
-            height: BUMP,
-            borderRadius: '50%',
-            bgcolor: inDark('#fff', darkTones.surface),
-            boxShadow: '0 -3px 6px rgba(0,0,0,0.12)',
-            clipPath: 'inset(-10px -10px 50% -10px)',
-          }}
-        />
-      </Box>
-      <Box ref={bar} role="tablist" aria-label="Main" onKeyDown={onArrows} sx={{ position: 'relative', display: 'flex', flex: 1, containerType: 'inline-size' }}>
-        {tabs.map(({ label, Icon }, i) => {
+    <div className="nav-bar">
+      <div aria-hidden className="nav-bump-track" style={{ transform: `translateX(${selected * 100}%)` }}>
+        <div className="nav-bump" />
+      </div>
+      <div ref={bar} role="tablist" aria-label="Main" onKeyDown={onArrows} className="nav-tabs">
+        {tabs.map(({ label, icon }, i) => {
           const active = i === selected;
           return (
-            <ButtonBase
+            <button
+              type="button"
               key={label}
               role="tab"
               aria-selected={active}
               tabIndex={active ? 0 : -1}
               aria-label={label}
               onClick={() => onSelect(i)}
-              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-end', pb: 0.75, color: active ? inDark(blue[800], darkTones.blue) : inDark(grey[700], darkTones.muted), fontSize: '0.75rem' }}
+              className="tap nav-tab"
             >
-              <Box
-                sx={{
-                  width: 44,
-                  height: 44,
-                  borderRadius: '50%',
-                  display: 'grid',
-                  placeItems: 'center',
-                  bgcolor: active ? blue[800] : 'transparent',
-                  color: active ? '#fff' : 'inherit',
-                  transform: active ? 'translateY(-14px)' : 'none',
-                  transition: `${MOVE}, background-color 300ms ease-in-out`,
-                  // Up to the glyph's own lower edge: the label sits under the icon, never on it.
-                  mb: '-8px',
-                  '& svg': { fontSize: 'min(1.5rem, 28px)' },
-                }}
-              >
-                <Icon />
-              </Box>
-              <Box
-                component="span"
-                sx={{
-                  fontWeight: active ? 600 : 400,
-                  // The text size's, but never wider than a quarter of the bar: "Notification" is about 6.8 of its ems.
-                  fontSize: 'min(clamp(12px, 0.75rem, 15px), calc((25cqi - 8px) / 6.8))',
-                  lineHeight: 1.4,
-                  maxWidth: '100%',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {label}
-              </Box>
-            </ButtonBase>
+              <span className="nav-tab-icon">
+                <Icon name={icon} />
+              </span>
+              <span className="nav-tab-label">{label}</span>
+            </button>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -179,15 +129,12 @@ export function BtnNavController({ drawer }: { drawer: ReactElement }) {
     };
   }, [state]);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="shell">
       {/* Only the visible tab exists: coming back to a tab makes its page afresh. */}
-      <Box key={state.selectedIndex} role="tabpanel" aria-label={tabs[state.selectedIndex].label}
-        // The raised tab rises above the bar: keep the page's last strip (a banner) clear of it.
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: `${BUMP / 2 - 4}px` }}
-      >
+      <div key={state.selectedIndex} role="tabpanel" aria-label={tabs[state.selectedIndex].label} className="shell-panel">
         {pages[state.selectedIndex]}
-      </Box>
+      </div>
       <CurvedBar selected={state.selectedIndex} onSelect={(i) => state.select(i)} />
-    </Box>
+    </div>
   );
 }

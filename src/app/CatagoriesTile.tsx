@@ -1,8 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { readableOnWhiteText } from '../platform';
-import { darkTones, inDark } from '../ui/tones';
+import './home.css';
 
 interface CatagoriesTileProps {
   icon: ReactNode;
@@ -17,21 +15,14 @@ interface CatagoriesTileProps {
 /** One category card: a coloured icon square, the title and a grey subtitle; a tap anywhere runs `onTap`. */
 export function CatagoriesTile({ icon, title, subtitle, color, onTap, onPress }: CatagoriesTileProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      onPointerDown={onPress}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', bgcolor: inDark('#fff', darkTones.surface), borderRadius: 3, p: 1.5, gap: 2, boxShadow: 1 }}
-    >
-      <Box
-        aria-hidden
-        sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: 3, bgcolor: readableOnWhiteText(color), color: '#fff', display: 'grid', placeItems: 'center', '& svg': { fontSize: '2.5rem' } }}
-      >
+    <button type="button" className="tap tile" onClick={onTap} onPointerDown={onPress}>
+      <span aria-hidden className="tile-icon" style={{ backgroundColor: readableOnWhiteText(color) }}>
         {icon}
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: '1rem', color: inDark(grey[900], darkTones.text) }}>{title}</Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', color: inDark(grey[700], darkTones.muted) }}>{subtitle}</Typography>
-      </Box>
-    </ButtonBase>
+      </span>
+      <span className="tile-texts">
+        <p>{title}</p>
+        <p>{subtitle}</p>
+      </span>
+    </button>
   );
 }

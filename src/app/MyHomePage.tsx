@@ -1,14 +1,3 @@
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import ChatIcon from '@mui/icons-material/Chat';
-import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import MenuIcon from '@mui/icons-material/Menu';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import PersonIcon from '@mui/icons-material/Person';
-import QuizIcon from '@mui/icons-material/Quiz';
-import SensorsIcon from '@mui/icons-material/Sensors';
-import { Box, IconButton, Typography } from '@mui/material';
-import { blue, cyan, green, grey, lightBlue, orange, pink, purple } from '@mui/material/colors';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { AdMobService } from '../ads';
 import { platform } from '../platform';
@@ -20,8 +9,10 @@ import { useRead, useWatchValue } from '../state';
 import { CatagoriesTile } from './CatagoriesTile';
 import { TodaySlot } from './TodaySlot';
 import { DateLine } from '../ui/DateLine';
+import { Icon } from '../ui/icons';
 import { lazyComponent, lazyModule, warm } from '../ui/lazy';
-import { darkTones, inDark } from '../ui/tones';
+import { palette } from '../ui/palette';
+import './home.css';
 import { warmRoute } from './features';
 import { bookmarkRouteNames } from '../bookmarks/routeNames';
 import { onlineRouteNames } from '../online/routeNames';
@@ -113,13 +104,13 @@ interface Category {
 }
 
 export const categories: readonly Category[] = [
-  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <ChatIcon />, color: orange[500], route: quizRouteNames.practiceQuizList },
-  { title: 'Moke Test', subtitle: '5 exercises', icon: <QuizIcon />, color: blue[500], route: quizRouteNames.examQuizGrid },
-  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <SensorsIcon />, color: purple[500], route: onlineRouteNames.onlineQuiz },
-  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <MenuBookIcon />, color: pink[500], route: studyRouteNames.notesGrid },
-  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <DirectionsRunIcon />, color: green[500], route: studyRouteNames.physical },
-  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <BookmarkIcon />, color: lightBlue[500], route: bookmarkRouteNames.bookmark },
-  { title: 'Profile', subtitle: 'Manage your profile', icon: <PersonIcon />, color: cyan.A200, route: profileRouteNames.profile },
+  { title: 'Practice Quizs', subtitle: '5 exercises', icon: <Icon name="chat" />, color: palette.orange500, route: quizRouteNames.practiceQuizList },
+  { title: 'Moke Test', subtitle: '5 exercises', icon: <Icon name="quiz" />, color: palette.blue500, route: quizRouteNames.examQuizGrid },
+  { title: 'Online Quiz and Test', subtitle: '15 exercises', icon: <Icon name="sensors" />, color: palette.purple500, route: onlineRouteNames.onlineQuiz },
+  { title: 'Notes', subtitle: 'Read Useful Notes', icon: <Icon name="menuBook" />, color: palette.pink500, route: studyRouteNames.notesGrid },
+  { title: 'Physical Test', subtitle: 'A to Z process of physical text exam', icon: <Icon name="directionsRun" />, color: palette.green500, route: studyRouteNames.physical },
+  { title: 'Bookmark', subtitle: 'User can save bookmark from quiz', icon: <Icon name="bookmark" />, color: palette.lightBlue500, route: bookmarkRouteNames.bookmark },
+  { title: 'Profile', subtitle: 'Manage your profile', icon: <Icon name="person" />, color: palette.cyanA200, route: profileRouteNames.profile },
 ];
 
 /** The app menu behind the bar's trailing button; its list comes with the first opening. */
@@ -135,17 +126,18 @@ function AppMenu({ onLogOut }: { onLogOut: () => void }) {
   };
   return (
     <>
-      <IconButton
+      <button
+        type="button"
+        className="tap icon-button"
         aria-label="Menu"
-        color="inherit"
         onPointerDown={() => warm(homeOverlays)}
         onClick={(event) => {
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
       >
-        <MoreVertIcon />
-      </IconButton>
+        <Icon name="moreVert" />
+      </button>
       {used && <AppMenuList anchor={anchor} onClose={() => setAnchor(null)} onChoose={choose} />}
     </>
   );
@@ -177,40 +169,28 @@ function CollapsingBar({
     return () => element.removeEventListener('scroll', onScroll);
   }, [scroller, tall]);
   const expanded = 1 - offset / (tall - COLLAPSED);
+  const spring = pull === 0 ? '200ms ease-out' : null;
   return (
-    <Box
-      component="header"
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: tall - offset + pull, transition: pull === 0 ? 'height 200ms ease-out' : 'none', bgcolor: grey[900], color: '#fff', zIndex: 2, overflow: 'hidden' }}
-    >
-      <Box
-        sx={{
-          position: 'absolute',
-          top: COLLAPSED,
-          left: 0,
-          right: 0,
-          height: picture + PICTURE_MARGIN,
-          display: 'grid',
-          placeItems: 'center',
-          opacity: expanded,
-          transform: `scale(${1 + pull / 300})`,
-          transition: pull === 0 ? 'transform 200ms ease-out' : 'none',
-        }}
+    <header className="home-bar" style={{ height: tall - offset + pull, transition: spring ? `height ${spring}` : 'none' }}>
+      <div
+        className="home-bar-picture"
+        style={{ height: picture + PICTURE_MARGIN, opacity: expanded, transform: `scale(${1 + pull / 300})`, transition: spring ? `transform ${spring}` : 'none' }}
       >
-        <Box sx={{ width: picture, height: picture, borderRadius: '50%', bgcolor: grey[700], display: 'grid', placeItems: 'center' }}>
+        <div className="home-bar-circle" style={{ width: picture, height: picture }}>
           <ProfilePicture outerRadius={Math.round((picture * 50) / 110)} innerRadius={Math.round((picture * 50) / 110)} />
-        </Box>
-      </Box>
-      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, opacity: expanded }}>
-        <Typography component="h1" data-page-title="Home" className="two-lines" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
+        </div>
+      </div>
+      <div className="home-bar-text" style={{ opacity: expanded }}>
+        <h1 data-page-title="Home" className="two-lines">
           {`Hi, ${userName}`}
-        </Typography>
+        </h1>
         <DateLine />
-      </Box>
-      <Box sx={{ position: 'relative', height: COLLAPSED, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 0.5 }}>
+      </div>
+      <div className="home-bar-row">
         {leading}
         {actions}
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }
 
@@ -240,33 +220,31 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <div className="home">
       <CollapsingBar
         scroller={scroller}
         leading={
-          <IconButton aria-label="Open navigation menu" color="inherit" onPointerDown={warmDrawer} onClick={() => void openDrawer()}>
-            <MenuIcon />
-          </IconButton>
+          <button type="button" className="tap icon-button" aria-label="Open navigation menu" onPointerDown={warmDrawer} onClick={() => void openDrawer()}>
+            <Icon name="menu" />
+          </button>
         }
         actions={<AppMenu onLogOut={() => navigator.replaceNamed(profileRouteNames.loginPage)} />}
         tall={look.tall}
         picture={look.picture}
       />
       {/* The page always scrolls, so the bar can always collapse. */}
-      <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', bgcolor: grey[900] }}>
-        <Box sx={{ height: look.tall }} />
-        <Box component="main" sx={{ minHeight: '100%', bgcolor: inDark(grey[200], darkTones.page), borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2, pt: 3, pb: 4 }}>
+      <div ref={scroller} className="home-scroller">
+        <div style={{ height: look.tall }} />
+        <main className="home-main">
           <TodaySlot />
-          <Typography component="h2" sx={{ fontSize: '1.5rem', fontWeight: 700, color: inDark(grey[800], darkTones.text), mb: 2 }}>
-            Categories
-          </Typography>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <h2>Categories</h2>
+          <div className="tiles">
             {categories.map((category) => (
               <CatagoriesTile key={category.title} {...category} onTap={() => tap(category)} onPress={() => warmRoute(category.route)} />
             ))}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </main>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TODAY_CARD_HEIGHT } from '../plan/cardHeight';
 import { Deferred, lazyModule } from '../ui/lazy';
+import './home.css';
 
 const todayCard = lazyModule(() => import('../plan/TodayCard'));
-const reserved = <Box aria-hidden sx={{ minHeight: TODAY_CARD_HEIGHT, mb: 2 }} />;
+const reserved = <div aria-hidden className="today-reserve" style={{ minHeight: TODAY_CARD_HEIGHT }} />;
 
 /**
  * The Today card's place at the top of the home page. Its code and the bank it plans over are

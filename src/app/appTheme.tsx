@@ -1,9 +1,6 @@
-import type { Theme } from '@mui/material';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { colorSchemeOf, markRoot, SettingsStore } from '../settings';
 import { useWatchValue, type AppScope } from '../state';
-import { darkTheme } from './darkTheme';
-import { theme } from './theme';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 const darkQuery = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
@@ -16,11 +13,11 @@ function watchSystem(onChange: () => void): () => void {
 const watchNothing = () => () => {};
 const systemIsDark = () => darkQuery()?.matches ?? false;
 
-/** The theme the settings ask for; under "system" it follows the device as it changes. */
-export function useAppTheme(scope: AppScope): Theme {
-  const choice = useWatchValue(scope.lookup(SettingsStore), (store) => store.settings.theme);
+/** The look the settings ask for; under "system" it follows the device as it changes. */
+export function useSchemeMode(settings: SettingsStore): 'light' | 'dark' {
+  const choice = useWatchValue(settings, (store) => store.settings.theme);
   const systemDark = useSyncExternalStore(choice === 'system' ? watchSystem : watchNothing, systemIsDark, systemIsDark);
-  return colorSchemeOf(choice, systemDark) === 'dark' ? darkTheme() : theme;
+  return colorSchemeOf(choice, systemDark);
 }
 
 /** Marks the root with the theme's scheme, which index.css draws the app's ground in. */

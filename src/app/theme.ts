@@ -43,5 +43,3 @@ export const theme = createTheme({
   components: components(focusColor, '#cfd8dc'),
 });
 
-/** The status bar colour while an app bar is shown. */
-export const statusBarColor = grey[800];

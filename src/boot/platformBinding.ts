@@ -1,5 +1,5 @@
 import { SimulatedAdsSdk, browserAdsMode, type MobileAdsSdk } from '../ads';
-import { statusBarColor } from '../app/theme';
+import { statusBarColor } from '../ui/palette';
 import type { Platform } from '../platform';
 import { createBrowserPlatform } from '../platform/browser';
 import type { bindBrowserBack } from '../platform/navigation';

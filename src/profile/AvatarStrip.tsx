@@ -1,7 +1,8 @@
-import { Box, ButtonBase } from '@mui/material';
 import { useEffect } from 'react';
 import { presetAvatarUrls } from '../config';
 import { platform } from '../platform';
+import '../ui/plain.css';
+import './profile.css';
 
 /** One preset avatar of a strip; named by its place in the configured list, whatever the order shown. */
 function StripAvatar({ url, background, onTap, log }: { url: string; background: string; onTap: () => void; log: boolean }) {
@@ -9,13 +10,9 @@ function StripAvatar({ url, background, onTap, log }: { url: string; background:
     if (log) platform().debugLog(`Avatar URL: ${url}`);
   }, [url, log]);
   return (
-    <ButtonBase
-      aria-label={`Avatar ${presetAvatarUrls.indexOf(url) + 1}`}
-      onClick={onTap}
-      sx={{ width: 64, height: 64, borderRadius: '50%', overflow: 'hidden', bgcolor: background, flexShrink: 0 }}
-    >
-      <Box component="img" src={url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-    </ButtonBase>
+    <button type="button" className="tap" aria-label={`Avatar ${presetAvatarUrls.indexOf(url) + 1}`} onClick={onTap} style={{ backgroundColor: background }}>
+      <img src={url} alt="" />
+    </button>
   );
 }
 
@@ -32,10 +29,10 @@ export function AvatarStrip({
   logAddresses?: boolean;
 }) {
   return (
-    <Box role="group" aria-label="Avatars" sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, py: 1 }}>
+    <div role="group" aria-label="Avatars" className="avatar-strip">
       {urls.map((url) => (
         <StripAvatar key={url} url={url} background={background} onTap={() => onSelect(url)} log={logAddresses} />
       ))}
-    </Box>
+    </div>
   );
 }

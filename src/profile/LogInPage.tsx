@@ -1,6 +1,3 @@
-import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { Box, Button, Divider, FormControl, FormHelperText, IconButton, InputLabel, OutlinedInput, Typography } from '@mui/material';
-import { grey, lightGreen, red } from '@mui/material/colors';
 import { useId, useState } from 'react';
 import { presetAvatarUrls } from '../config';
 import { platform } from '../platform';
@@ -8,7 +5,10 @@ import { useBuildContext, type BuildContext } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { useRead, useWatch } from '../state';
 import { AvatarStrip } from './AvatarStrip';
-import { darkTones, inDark } from '../ui/tones';
+import { Icon } from '../ui/icons';
+import { palette } from '../ui/palette';
+import '../ui/plain.css';
+import './profile.css';
 import { ImagePickerService } from './ImagePickerService';
 import { NAME_MAX_LENGTH, ProviderModel } from './ProviderModel';
 import { profileRouteNames } from './routeNames';
@@ -25,27 +25,39 @@ export function navigateToHomeScreen({ navigator }: BuildContext): void {
 
 const NAME_LABEL = 'Your full Name or Nick Name';
 
-/** The outlined name field from its parts (a TextField would bring the whole select box along). */
+/** The outlined name field, with its count of letters or the problem under it. */
 function NameField({ nameController, error }: { nameController: TextController; error: string | null }) {
   const id = useId();
+  const text = nameController.text;
+  const look = ['field', error !== null && 'is-error', text !== '' && 'is-filled'].filter(Boolean).join(' ');
   return (
-    <FormControl error={error !== null} variant="outlined">
-      <InputLabel htmlFor={`${id}-input`}>{NAME_LABEL}</InputLabel>
-      <OutlinedInput
-        id={`${id}-input`}
-        label={NAME_LABEL}
-        value={nameController.text}
-        onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
-        inputProps={{ maxLength: NAME_MAX_LENGTH, 'aria-describedby': `${id}-helper` }}
-        sx={{ borderRadius: 3, bgcolor: inDark('#fff', darkTones.surface) }}
-      />
-      <FormHelperText id={`${id}-helper`}>{error ?? `${nameController.text.length}/${NAME_MAX_LENGTH}`}</FormHelperText>
-    </FormControl>
+    <div className={look}>
+      <label htmlFor={`${id}-input`}>{NAME_LABEL}</label>
+      <div className="field-box">
+        <input
+          id={`${id}-input`}
+          type="text"
+          value={text}
+          maxLength={NAME_MAX_LENGTH}
+          aria-invalid={error !== null}
+          aria-describedby={`${id}-helper`}
+          onChange={(event) => (nameController.text = event.target.value.slice(0, NAME_MAX_LENGTH))}
+        />
+        <fieldset aria-hidden="true">
+          <legend>
+            <span>{NAME_LABEL}</span>
+          </legend>
+        </fieldset>
+      </div>
+      <p id={`${id}-helper`} className="field-help">
+        {error ?? `${text.length}/${NAME_MAX_LENGTH}`}
+      </p>
+    </div>
   );
 }
 
 function _showToast(text: string): void {
-  platform().toasts.show({ text, background: red[700], color: '#fff', fontSize: 16 });
+  platform().toasts.show({ text, background: palette.red700, color: '#fff', fontSize: 16 });
 }
 
 /** One write of a sign-in: resolves to whether it was stored; a failed one goes to the debug log. */
@@ -137,46 +149,34 @@ export function LogInPage({ nameController }: { nameController: TextController }
   };
 
   const preview = imageFile
-    ? { src: imageFile, background: grey[500] }
-    : { src: selectedAvatar || appImage, background: lightGreen[500] };
+    ? { src: imageFile, background: palette.grey500 }
+    : { src: selectedAvatar || appImage, background: palette.lightGreen500 };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: inDark(grey[200], darkTones.page) }}>
-      <Box sx={{ height: '15vh' }} />
-      <Box sx={{ position: 'relative', width: 160, height: 160, mx: 'auto' }}>
-        <Box
-          component="img"
-          src={preview.src}
-          alt="Picture preview"
-          sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', bgcolor: preview.background }}
-        />
-        <IconButton
-          aria-label="Choose photo"
-          onClick={_pickImage}
-          sx={{ position: 'absolute', bottom: 0, right: 12, bgcolor: grey[900], color: '#fff', '&:hover': { bgcolor: grey[800] } }}
-        >
-          <PhotoCameraIcon fontSize="small" />
-        </IconButton>
-      </Box>
-      <Typography align="center" sx={{ mt: 3, fontWeight: 500, color: inDark(grey[800], darkTones.text) }}>
-        OR Select Avatar
-      </Typography>
-      <Divider sx={{ mx: 3, my: 1 }} />
-      <AvatarStrip urls={presetAvatarUrls} background={lightGreen[500]} onSelect={_selectAvatar} />
-      <Box
-        component="form"
+    <div className="sign-in">
+      <div className="sign-in-top" />
+      <div className="sign-in-preview">
+        <img src={preview.src} alt="Picture preview" style={{ backgroundColor: preview.background }} />
+        <button type="button" className="tap icon-button sign-in-camera" aria-label="Choose photo" onClick={_pickImage}>
+          <Icon name="photoCamera" />
+        </button>
+      </div>
+      <p className="sign-in-or">OR Select Avatar</p>
+      <hr className="sign-in-rule" />
+      <AvatarStrip urls={presetAvatarUrls} background={palette.lightGreen500} onSelect={_selectAvatar} />
+      <form
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
           void _handleNextButton();
         }}
-        sx={{ px: 3, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 3 }}
+        className="sign-in-form"
       >
         <NameField nameController={nameController} error={nameController.text === '' ? error : null} />
-        <Button type="submit" variant="contained" size="large" sx={{ bgcolor: inDark(grey[900], grey[700]), color: '#fff', borderRadius: 3, py: 1.5 }}>
+        <button type="submit" className="tap sign-in-continue">
           Continue
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </form>
+    </div>
   );
 }

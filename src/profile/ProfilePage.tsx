@@ -1,6 +1,6 @@
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Tab, Tabs, Typography } from '@mui/material';
-import { blue, grey, red } from '@mui/material/colors';
+import { grey, red } from '@mui/material/colors';
 import { useState } from 'react';
 import { BannerStrip } from '../ads';
 
@@ -57,7 +57,7 @@ export function ProfilePage() {
             <Typography component="h2" className="two-lines" sx={{ fontSize: '1.375rem', fontWeight: 600 }}>
               {userName}
             </Typography>
-            <DateLine dateSx={{ fontSize: '1rem', color: inDark(blue[800], darkTones.blue) }} />
+            <DateLine large />
           </Box>
           <IconButton aria-label="Edit profile" onClick={() => navigator.pushNamed(profileRouteNames.editProfile)}>
             <EditOutlinedIcon />

@@ -1,43 +1,27 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import PersonIcon from '@mui/icons-material/Person';
-import { Box, CircularProgress } from '@mui/material';
-import { blue, grey, red } from '@mui/material/colors';
-import { useState, type ReactNode } from 'react';
-import { useRead, useWatchValue } from '../state';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ProviderModel } from './ProviderModel';
+import { useRead, useWatchValue } from '../state';
+import { Icon } from '../ui/icons';
+import { palette } from '../ui/palette';
+import '../ui/plain.css';
+import './profile.css';
 
-const circle = (radius: number) => ({
-  width: radius * 2,
-  height: radius * 2,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-});
+const circle = (radius: number, background: string): CSSProperties => ({ width: radius * 2, height: radius * 2, backgroundColor: background });
 
 /** A remote picture: a spinner while it loads, a red error icon if it cannot be loaded. */
 function RemoteImage({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <ErrorIcon titleAccess="Picture could not be loaded" sx={{ color: red[500], fontSize: '2rem' }} />;
+    return <Icon name="error" title="Picture could not be loaded" style={{ color: palette.red500, fontSize: '2rem' }} />;
   }
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Box
-        component="img"
-        src={url}
-        alt="Profile picture"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+    <div className="picture-remote">
+      <img src={url} alt="Profile picture" onLoad={() => setState('loaded')} onError={() => setState('failed')} />
       {state === 'loading' && (
         // Browsers do not report image bytes, so the ring is the endless one.
-        <CircularProgress aria-label="Loading picture" size={24} sx={{ position: 'absolute', top: 'calc(50% - 12px)', left: 'calc(50% - 12px)' }} />
+        <div role="progressbar" aria-label="Loading picture" className="spinner" />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -45,17 +29,9 @@ function RemoteImage({ url }: { url: string }) {
 function LocalImage({ src, radius }: { src: string; radius: number }) {
   const [broken, setBroken] = useState(false);
   return (
-    <Box sx={{ ...circle(radius), bgcolor: grey[500] }}>
-      {!broken && (
-        <Box
-          component="img"
-          src={src}
-          alt="Profile picture"
-          onError={() => setBroken(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-    </Box>
+    <div className="picture-circle" style={circle(radius, palette.grey500)}>
+      {!broken && <img src={src} alt="Profile picture" onError={() => setBroken(true)} />}
+    </div>
   );
 }
 
@@ -64,9 +40,9 @@ export function buildAvatarImage(value: string, innerRadius: number): ReactNode 
   if (value.startsWith('http')) return <RemoteImage key={value} url={value} />;
   if (value !== '') return <LocalImage key={value} src={value} radius={innerRadius} />;
   return (
-    <Box sx={{ ...circle(50), bgcolor: grey[500] }}>
-      <PersonIcon titleAccess="No picture" sx={{ fontSize: '5rem', color: grey[300] }} />
-    </Box>
+    <div className="picture-circle" style={circle(50, palette.grey500)}>
+      <Icon name="person" title="No picture" style={{ fontSize: '5rem', color: palette.grey300 }} />
+    </div>
   );
 }
 
@@ -74,8 +50,10 @@ export function buildAvatarImage(value: string, innerRadius: number): ReactNode 
 export function ProfilePicture({ outerRadius, innerRadius }: { outerRadius: number; innerRadius: number }) {
   const userImage = useWatchValue(useRead(ProviderModel), (provider) => provider.userImage);
   return (
-    <Box sx={{ ...circle(outerRadius), bgcolor: red[100], m: '4px', overflow: 'visible' }}>
-      <Box sx={{ ...circle(innerRadius), bgcolor: blue[100] }}>{buildAvatarImage(userImage, innerRadius)}</Box>
-    </Box>
+    <div className="picture-circle picture-outer" style={circle(outerRadius, palette.red100)}>
+      <div className="picture-circle" style={circle(innerRadius, palette.blue100)}>
+        {buildAvatarImage(userImage, innerRadius)}
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
-import { StackDialog, type BuildContext } from '../platform/navigation';
+import type { BuildContext } from '../platform/navigation';
+import { StackDialog } from '../platform/navigation/StackDialog';
 import { ProviderModel } from '../profile';
 import { useWatched } from '../state';
 import { colors } from '../ui/colors';

@@ -17,7 +17,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
-import { StackDialog, useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
+import { useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
+import { StackDialog } from '../platform/navigation/StackDialog';
 import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../runs/decks';
 import { ProgressStore } from '../runs/ProgressStore';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';

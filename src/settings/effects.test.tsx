@@ -14,10 +14,13 @@ const dark = 'rgb(18, 18, 18)';
 /** The colour the page is drawn on: the frame around its main landmark. */
 const pageColour = () => getComputedStyle(screen.getByRole('main').parentElement!).backgroundColor;
 
+// A page of the styling library (the start's own pages are plain CSS).
+const aPage = '/aPage';
+
 const stored = (settings: Partial<Settings>) => ({ settings: JSON.stringify({ version: 1, ...settings }) });
 
 async function open(first: Parameters<TestApp['render']>[0], seed: Record<string, unknown> = {}) {
-  const app = setupApp({ seed, routes: { ...studyRoutes, '/': () => <PageFrame>A page</PageFrame> } });
+  const app = setupApp({ seed, routes: { ...studyRoutes, [aPage]: () => <PageFrame>A page</PageFrame> } });
   const view = app.render(first);
   const store = app.scope.lookup(SettingsStore);
   await act(() => store.ready);
@@ -50,7 +53,7 @@ describe('the settings on screen', () => {
     [{ textSize: 'largest', reduceMotion: 'on' }, ['largest', 'reduce']],
     [{ reduceMotion: 'off' }, [null, 'full']],
   ] as const)('mark the root element for %o, and leave it with the app', async (change, expected) => {
-    const { view, change: update } = await open('/');
+    const { view, change: update } = await open(aPage);
     await update(change);
     expect(marks()).toEqual(expected);
     view.unmount();
@@ -58,14 +61,14 @@ describe('the settings on screen', () => {
   });
 
   it('take effect from the stored value at start', async () => {
-    await open('/', stored({ theme: 'dark', textSize: 'largest' }));
+    await open(aPage, stored({ theme: 'dark', textSize: 'largest' }));
     expect(marks()).toEqual(['largest', null]);
     expect(pageColour()).toBe(dark);
   });
 
   it('draw the pages dark for "dark", and for "system" while the device is dark', async () => {
     const device = deviceScheme(false);
-    const { change } = await open('/', stored({ theme: 'system' }));
+    const { change } = await open(aPage, stored({ theme: 'system' }));
     expect(pageColour()).toBe(white);
     device(true);
     expect(pageColour()).toBe(dark);

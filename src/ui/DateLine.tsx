@@ -1,7 +1,6 @@
-import { Typography, type SxProps, type Theme } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useEffect, useState } from 'react';
 import { formatDate, platform } from '../platform';
+import './plain.css';
 
 /** Today's local date as "dd MMM, yyyy"; fails when the device clock gives no valid date. */
 export async function _getCurrentDate(): Promise<string> {
@@ -12,10 +11,11 @@ export async function _getCurrentDate(): Promise<string> {
 
 type Shown = { kind: 'loading' } | { kind: 'date'; text: string } | { kind: 'error' };
 
-const small: SxProps = { fontSize: '0.75rem', color: blue[200] };
-
-/** The date line: "Loading..." while the date is asked for, then the date or "Error loading date". */
-export function DateLine({ dateSx = small }: { dateSx?: SxProps<Theme> }) {
+/**
+ * The date line: "Loading..." while the date is asked for, then the date or "Error loading date".
+ * Small and light blue under a dark bar; `large` draws the date itself at body size in blue.
+ */
+export function DateLine({ large = false }: { large?: boolean }) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
@@ -27,6 +27,6 @@ export function DateLine({ dateSx = small }: { dateSx?: SxProps<Theme> }) {
       live = false;
     };
   }, []);
-  if (shown.kind === 'date') return <Typography sx={dateSx}>{shown.text}</Typography>;
-  return <Typography sx={small}>{shown.kind === 'loading' ? 'Loading...' : 'Error loading date'}</Typography>;
+  if (shown.kind === 'date') return <p className={large ? 'date-line is-large' : 'date-line'}>{shown.text}</p>;
+  return <p className="date-line">{shown.kind === 'loading' ? 'Loading...' : 'Error loading date'}</p>;
 }

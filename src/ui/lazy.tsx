@@ -1,5 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { startTransition, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /** Something fetched the first time it is needed (a chunk of code, a question list). */
 export interface Loadable<M> {
@@ -49,21 +48,63 @@ export function warm(module: Loadable<unknown>): void {
 
 /** A page's place while its code or data is fetched: the page's own size, blank. */
 function Waiting() {
-  return <Box data-loading sx={{ height: '100%' }} />;
+  return <div data-loading className="fill" />;
 }
 
 /** A page whose code or question list could not be fetched says so and offers another try. */
 function LoadFailure({ retry }: { retry: () => void }) {
   return (
-    <Box component="main" sx={{ height: '100%', display: 'grid', placeContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
-      <Typography component="h1" sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
-        This page could not be loaded
-      </Typography>
-      <ButtonBase onClick={retry} sx={{ minHeight: 48, px: 3, borderRadius: '10px', bgcolor: '#212121', color: '#fff', fontSize: '1rem' }}>
+    <main className="load-failure">
+      <h1>This page could not be loaded</h1>
+      <button type="button" className="tap" onClick={retry}>
         Try again
-      </ButtonBase>
-    </Box>
+      </button>
+    </main>
   );
+}
+
+/** What a part drawn from fetched code is drawn inside (the app's theme around it). */
+export type PartFrame = ComponentType<{ children: ReactNode }>;
+
+const FrameContext = createContext<Loadable<PartFrame> | null>(null);
+
+/**
+ * Gives the parts below their frame: every part drawn from fetched code, and every `InFrame`, is
+ * drawn inside it, and the frame's code is fetched with the first of them. A frame gives its own
+ * contents `null`, so parts inside a framed part are not framed again. The start's own pages are
+ * drawn without it, so they never wait for its code.
+ */
+export const PartFrameProvider = FrameContext.Provider;
+
+type Framed<M> = { value: M; Frame: PartFrame };
+
+const framedSources = new WeakMap<Loadable<unknown>, WeakMap<Loadable<PartFrame>, Loadable<Framed<unknown>>>>();
+
+/** `source` and `frame` as one fetch; one object per pair, so a redraw never starts another. */
+function withFrame<M>(source: Loadable<M>, frame: Loadable<PartFrame>): Loadable<Framed<M>> {
+  let byFrame = framedSources.get(source);
+  if (!byFrame) framedSources.set(source, (byFrame = new WeakMap()));
+  let framed = byFrame.get(frame) as Loadable<Framed<M>> | undefined;
+  if (!framed) {
+    let both: Framed<M> | undefined;
+    const pair: Loadable<Framed<M>> = {
+      get loaded() {
+        if (!both && source.loaded !== undefined && frame.loaded !== undefined) both = { value: source.loaded, Frame: frame.loaded };
+        return both;
+      },
+      load: () => Promise.all([source.load(), frame.load()]).then(() => pair.loaded!),
+    };
+    framed = pair;
+    byFrame.set(frame, framed as Loadable<Framed<unknown>>);
+  }
+  return framed;
+}
+
+const nothingToFetch: Loadable<true> = { loaded: true, load: () => Promise.resolve(true) };
+
+/** Draws `children` inside the part frame (once its code is there), or as they are where there is none. */
+export function InFrame({ children, fallback }: { children: ReactNode; fallback?: ReactNode }) {
+  return <Deferred module={nothingToFetch} render={() => <>{children}</>} fallback={fallback} />;
 }
 
 type Arrival<M> = { value: M } | { error: unknown } | null;
@@ -83,6 +124,24 @@ export function Deferred<M>({
   render: (value: M) => ReactElement;
   fallback?: ReactNode;
 }) {
+  const frame = useContext(FrameContext);
+  if (frame) {
+    return (
+      <Unframed
+        module={withFrame(source, frame)}
+        render={({ value, Frame }) => (
+          <Frame>
+            <PartFrameProvider value={null}>{render(value)}</PartFrameProvider>
+          </Frame>
+        )}
+        fallback={fallback}
+      />
+    );
+  }
+  return <Unframed module={source} render={render} fallback={fallback} />;
+}
+
+function Unframed<M>({ module: source, render, fallback = <Waiting /> }: { module: Loadable<M>; render: (value: M) => ReactElement; fallback?: ReactNode }) {
   const [arrival, setArrival] = useState<Arrival<M>>(null);
   const [attempt, setAttempt] = useState(0);
   const value = source.loaded ?? (arrival && 'value' in arrival ? arrival.value : undefined);
@@ -126,14 +185,13 @@ export function Deferred<M>({
 
 /**
  * A component of a lazy module, usable as the component itself. A page waits as a blank page;
- * an overlay (`{ overlay: true }`) draws nothing until it is there.
+ * an overlay (`{ overlay: true }`) draws nothing until it is there, a part with a `fallback` that.
  */
 export function lazyComponent<M, P extends object>(
   module: LazyModule<M>,
   pick: (module: M) => ComponentType<P>,
-  { overlay = false }: { overlay?: boolean } = {},
+  { overlay = false, fallback = overlay ? null : <Waiting /> }: { overlay?: boolean; fallback?: ReactNode } = {},
 ): ComponentType<P> {
-  const fallback = overlay ? null : <Waiting />;
   function Lazy(props: P) {
     const render = (m: M) => {
       const Part = pick(m);

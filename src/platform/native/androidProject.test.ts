@@ -2,7 +2,7 @@ import appGradle from '../../../android/app/build.gradle?raw';
 import manifest from '../../../android/app/src/main/AndroidManifest.xml?raw';
 import colors from '../../../android/app/src/main/res/values/colors.xml?raw';
 import capacitorConfig from '../../../capacitor.config';
-import { statusBarColor } from '../../app/theme';
+import { statusBarColor } from '../../ui/palette';
 import { config } from '../../config';
 
 // scripts/render-android-icons.mjs writes these; the theme may change without it being run again.

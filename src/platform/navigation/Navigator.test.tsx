@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Button, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { setupApp } from '../../test/harness';
-import { StackDialog, useBackInterceptor, useBuildContext, usePageSetup } from './NavigatorView';
+import { useBackInterceptor, useBuildContext, usePageSetup } from './NavigatorView';
+import { StackDialog } from './StackDialog';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

@@ -1,5 +1,4 @@
-import { Dialog, type DialogProps } from '@mui/material';
-import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useWatch } from '../../state/useWatch';
 import type { BuildContext, Navigator, RouteEntry } from './Navigator';
 
@@ -69,11 +68,6 @@ export function useOverlay(open: boolean, close: () => void): void {
   }, [open, navigator, entry]);
 }
 
-/** A dialog of the stack: drawn inside its page, so it hides with it; a tap outside dismisses it. */
-export function StackDialog({ close, ...props }: Omit<DialogProps, 'open' | 'onClose'> & { close: () => void }) {
-  return <Dialog open disablePortal onClose={() => close()} {...props} />;
-}
-
 export const APP_NAME = 'Guard Exam Prep';
 
 let entranceMs = 250;
@@ -126,8 +120,13 @@ function PageSlot({ entry, top, fresh, children }: { entry: RouteEntry; top: boo
   );
 }
 
-/** Draws every page of the stack; only the top one is visible and reachable. */
-export function NavigatorView() {
+/** What a page or a dialog of the stack is drawn inside; `dialog` is false for the page itself. */
+export type StackFrame = ComponentType<{ entry: RouteEntry; dialog: boolean; children: ReactNode }>;
+
+const Unframed: StackFrame = ({ children }) => <>{children}</>;
+
+/** Draws every page of the stack, each in `frame`; only the top one is visible and reachable. */
+export function NavigatorView({ frame: Frame = Unframed }: { frame?: StackFrame }) {
   const navigator = useWatch(useNavigator());
   const { entries } = navigator;
   const seen = useRef(new Set<number>());
@@ -192,9 +191,13 @@ export function NavigatorView() {
       {entries.map((entry, i) => (
         <PageSlot key={entry.id} entry={entry} top={i === entries.length - 1} fresh={!firstDraw.current && !seen.current.has(entry.id)}>
           <EntryContext.Provider value={entry}>
-            {entry.element}
+            <Frame entry={entry} dialog={false}>
+              {entry.element}
+            </Frame>
             {entry.dialogs.map((dialog) => (
-              <Fragment key={dialog.id}>{dialog.render(dialog.close)}</Fragment>
+              <Frame key={dialog.id} entry={entry} dialog>
+                {dialog.render(dialog.close)}
+              </Frame>
             ))}
           </EntryContext.Provider>
         </PageSlot>

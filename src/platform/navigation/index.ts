@@ -2,7 +2,7 @@ export { Navigator, RouteEntry, START_ROUTE, type BuildContext, type RouteTable 
 export {
   NavigatorProvider,
   NavigatorView,
-  StackDialog,
+  type StackFrame,
   useBackInterceptor,
   useOverlay,
   setPageEntranceMs,

@@ -8,6 +8,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 async function newPages(page: Page, findings: Finding[], look: string) {
   await page.clock.install();
   await openSignedIn(page);
+  // The card's Start turns on once the plan is worked out, its colours fading as it does.
+  await expect(page.getByRole('region', { name: 'Today' }).getByRole('button', { name: 'Start' })).toBeEnabled();
   await scan(page, 'home card', findings);
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
   await page.getByRole('button', { name: 'Set 1' }).click();

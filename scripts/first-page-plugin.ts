@@ -23,6 +23,7 @@ export function firstPage(root: string, base: string): Plugin {
       try {
         const { prerenderFirstPage } = (await server.ssrLoadModule('/src/firstPaint/prerender.tsx')) as { prerenderFirstPage(): Promise<string> };
         const page = await prerenderFirstPage();
+        if (page.includes('<style')) throw new Error('The first page drawn for index.html is styled by the page\'s own style sheet alone');
         if (page.includes('<script')) throw new Error('The first page drawn for index.html must not carry scripts');
         return html.replace(MARK, page);
       } finally {

@@ -237,7 +237,7 @@ export function MyHomePage({ drawer }: { drawer: ReactElement }) {
         <div style={{ height: look.tall }} />
         <main className="home-main">
           <TodaySlot />
-          <h2>Categories</h2>
+          <h2 className="home-heading">Categories</h2>
           <div className="tiles">
             {categories.map((category) => (
               <CatagoriesTile key={category.title} {...category} onTap={() => tap(category)} onPress={() => warmRoute(category.route)} />

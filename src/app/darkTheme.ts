@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material';
-import { blue, blueGrey } from '@mui/material/colors';
+import { blue } from '@mui/material/colors';
 import { darkTones } from '../ui/tones';
 import { components, typography } from './theme';
 
@@ -11,8 +11,7 @@ let dark: Theme | undefined;
 /** The dark look, made the first time it is shown. */
 export function darkTheme(): Theme {
   if (dark) return dark;
-  const shared = components(darkFocusColor, blueGrey[900]);
-  const baseline = shared?.MuiCssBaseline?.styleOverrides as Record<string, unknown>;
+  const shared = components(darkFocusColor);
   dark = createTheme({
     palette: {
       mode: 'dark',
@@ -22,14 +21,6 @@ export function darkTheme(): Theme {
     typography,
     components: {
       ...shared,
-      MuiCssBaseline: {
-        styleOverrides: {
-          ...baseline,
-          // index.css paints the column and its pages white; here they take the dark page colour.
-          '#root, #root .page': { background: darkTones.page },
-          html: { colorScheme: 'dark' },
-        },
-      },
       // Flat surfaces, without the lightening overlay of raised ones: every text's background is
       // then a plain colour, which the contrast check can measure.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

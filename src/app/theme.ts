@@ -7,16 +7,9 @@ export const focusColor = blue[800];
 // Overlays draw inside the app's column (#root), not across a wide desktop window.
 const appRoot = () => document.getElementById('root') ?? document.body;
 
-/** What the light and the dark look share; `focus` and `surround` are their own. */
-export function components(focus: string, surround: string): ThemeOptions['components'] {
+/** What the light and the dark look share; `focus` is their own. (The page's base is index.css.) */
+export function components(focus: string): ThemeOptions['components'] {
   return {
-    MuiCssBaseline: {
-      styleOverrides: {
-        ':focus-visible': { outline: `2px solid ${focus}`, outlineOffset: 2 },
-        // On a wide window the phone-wide column stands on a neutral surround.
-        body: { backgroundColor: surround },
-      },
-    },
     MuiButtonBase: {
       styleOverrides: {
         root: { '&.Mui-focusVisible': { outline: `2px solid ${focus}`, outlineOffset: 2 } },
@@ -40,6 +33,6 @@ export const typography: ThemeOptions['typography'] = { htmlFontSize: 16, button
 export const theme = createTheme({
   palette: { primary: { main: blue[700] } },
   typography,
-  components: components(focusColor, '#cfd8dc'),
+  components: components(focusColor),
 });
 

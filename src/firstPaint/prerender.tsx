@@ -1,5 +1,6 @@
 // Drawn by the build, not in the app: the first page a user with nothing stored sees, as plain
-// HTML and CSS for index.html, so it shows before any script has run (firstPaint.ts).
+// HTML for index.html (drawn by the page's own style sheet), so it shows before any script has
+// run (firstPaint.ts).
 import { renderToString } from 'react-dom/server';
 import { MyApp } from '../app/MyApp';
 import { NO_PAGE_BASE } from '../config';
@@ -16,8 +17,6 @@ export async function prerenderFirstPage(): Promise<string> {
     html
       // The page's own images are found by the browser in the page; preloads would be its second ask.
       .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
-      // Plain style elements, gone with the picture; the app writes its own.
-      .replace(/<style data-emotion="[^"]*">/g, '<style>')
       .replace(/class="page page-enter"/g, 'class="page"')
       .split(`"${NO_PAGE_BASE}`)
       .join(`"${import.meta.env.BASE_URL}`)

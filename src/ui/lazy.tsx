@@ -107,7 +107,7 @@ export function InFrame({ children, fallback }: { children: ReactNode; fallback?
   return <Deferred module={nothingToFetch} render={() => <>{children}</>} fallback={fallback} />;
 }
 
-type Arrival<M> = { value: M } | { error: unknown } | null;
+type Arrival<M> = { value: M } | { error: unknown; render: unknown } | null;
 
 /**
  * Draws `render(value)` once `source` is there: at once when it already is, else a blank page
@@ -119,10 +119,13 @@ export function Deferred<M>({
   module: source,
   render,
   fallback = <Waiting />,
+  quiet = false,
 }: {
   module: Loadable<M>;
   render: (value: M) => ReactElement;
   fallback?: ReactNode;
+  /** A part over the page (a message, a menu): a failed fetch draws nothing, and is tried again at the part's next drawing. */
+  quiet?: boolean;
 }) {
   const frame = useContext(FrameContext);
   if (frame) {
@@ -135,13 +138,24 @@ export function Deferred<M>({
           </Frame>
         )}
         fallback={fallback}
+        quiet={quiet}
       />
     );
   }
-  return <Unframed module={source} render={render} fallback={fallback} />;
+  return <Unframed module={source} render={render} fallback={fallback} quiet={quiet} />;
 }
 
-function Unframed<M>({ module: source, render, fallback = <Waiting /> }: { module: Loadable<M>; render: (value: M) => ReactElement; fallback?: ReactNode }) {
+function Unframed<M>({
+  module: source,
+  render,
+  fallback,
+  quiet,
+}: {
+  module: Loadable<M>;
+  render: (value: M) => ReactElement;
+  fallback: ReactNode;
+  quiet: boolean;
+}) {
   const [arrival, setArrival] = useState<Arrival<M>>(null);
   const [attempt, setAttempt] = useState(0);
   const value = source.loaded ?? (arrival && 'value' in arrival ? arrival.value : undefined);
@@ -161,7 +175,7 @@ function Unframed<M>({ module: source, render, fallback = <Waiting /> }: { modul
       (error: unknown) => {
         if (!live) return;
         console.error('A page could not be loaded', error);
-        setArrival({ error });
+        setArrival({ error, render });
       },
     );
     return () => {
@@ -170,6 +184,14 @@ function Unframed<M>({ module: source, render, fallback = <Waiting /> }: { modul
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new arrival needs no new fetch
   }, [source, attempt]);
   if (value !== undefined) return render(value);
+  if (failed && quiet) {
+    // Drawn again by its owner (a new message): another try.
+    if (arrival.render !== render) {
+      setArrival(null);
+      setAttempt((n) => n + 1);
+    }
+    return null;
+  }
   if (failed) {
     return (
       <LoadFailure
@@ -197,7 +219,7 @@ export function lazyComponent<M, P extends object>(
       const Part = pick(m);
       return <Part {...props} />;
     };
-    return <Deferred module={module} render={render} fallback={fallback} />;
+    return <Deferred module={module} render={render} fallback={fallback} quiet={overlay} />;
   }
   return Lazy;
 }

@@ -15,10 +15,10 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * A new user's real first load was 150.6 KB before the start was cut to what shortens the first
- * working tap; the study plan, exam conditions, resume and search then added their route names,
- * stored keys and home card slot. The budget holds the first load near where it started.
+ * working tap; with the start's pages in plain CSS and the styling library fetched with the first
+ * part drawn in it, it is 92 KB. The budget keeps it there.
  */
-const FIRST_LOAD_BUDGET_KB = 152;
+const FIRST_LOAD_BUDGET_KB = 95;
 /** Measured on the build of commit 774feea, the last one in a single chunk. */
 const WHOLE_APP_BEFORE = { rawKb: 772.0, gzipKb: 241.4 };
 /** Room for what came after the split: the progress and settings pages and the practice decks. */

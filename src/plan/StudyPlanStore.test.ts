@@ -21,6 +21,17 @@ describe('the study plan store', () => {
     expect(read.problems).toHaveLength(problems);
   });
 
+  it('gives the same settings until the choices change, so the plan worked out from them is kept', async () => {
+    const store = setupApp().scope.lookup(StudyPlanStore);
+    await store.ready;
+    const first = store.settings;
+    expect(store.settings).toBe(first);
+    await store.update({ dailyLimit: 45 });
+    expect(store.settings).not.toBe(first);
+    expect(store.settings).toMatchObject({ dailyLimit: 45 });
+    expect(store.settings).toBe(store.settings);
+  });
+
   it('keeps an unreadable value aside and stores a change', async () => {
     const app = setupApp({ seed: { studyPlan: '{"version":1,' } });
     const store = app.scope.lookup(StudyPlanStore);

@@ -89,9 +89,15 @@ export class StudyPlanStore extends ChangeNotifier {
     this.writes = new WriteQueue(this.ready, () => platform().debugLog);
   }
 
+  private settingsOf: { choices: StudyPlanChoices; settings: PlanSettings } | null = null;
+
+  /** The plan's settings; one object per change of the choices, so what is worked out from them is kept. */
   get settings(): PlanSettings {
-    const { examDate, dailyLimit } = this.choices;
-    return { ...defaultPlanSettings, examDate, dailyLimit };
+    if (this.settingsOf?.choices !== this.choices) {
+      const { examDate, dailyLimit } = this.choices;
+      this.settingsOf = { choices: this.choices, settings: { ...defaultPlanSettings, examDate, dailyLimit } };
+    }
+    return this.settingsOf.settings;
   }
 
   /** Changes at once and stores; resolves to whether the write succeeded (the change stays either way). */

@@ -72,12 +72,15 @@ function HandInDialog({ run, close }: { run: ExamConditionsRun; close: (handIn?:
   );
 }
 
+// One fixed style object: a tick changes the clock's text and nothing else.
+const timeLeftText = { margin: 0, padding: '0 8px', fontSize: '1rem', fontWeight: 700, lineHeight: 1.5, letterSpacing: '0.00938em', whiteSpace: 'nowrap' } as const;
+
 function TimeLeft({ run }: { run: ExamConditionsRun }) {
   useWatch(run.clock);
   return (
-    <Typography role="timer" aria-live="off" sx={{ fontWeight: 700, whiteSpace: 'nowrap', px: 1 }}>
+    <p role="timer" aria-live="off" style={timeLeftText}>
       Time left {formatTime(run.secondsLeft)}
-    </Typography>
+    </p>
   );
 }
 

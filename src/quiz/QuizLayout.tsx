@@ -33,17 +33,21 @@ export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage
   return run;
 }
 
-/** The countdown text: the only part of a quiz page a tick redraws. */
+/**
+ * The countdown text: the only part of a quiz page a tick redraws. A plain span with one fixed
+ * style object, so a tick changes its text and nothing else (no style is worked out again).
+ */
 export function Countdown({ run, format }: { run: QuizRun; format: (seconds: number) => string }) {
   useWatch(run.clock);
   return (
-    <Typography component="span" role="timer" aria-live="off" sx={headerText}>
+    <span role="timer" aria-live="off" style={countdownText}>
       {format(run.secondsLeft)}
-    </Typography>
+    </span>
   );
 }
 
 const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700, whiteSpace: 'nowrap' } as const;
+const countdownText = { ...headerText, margin: 0, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
 
 // The question box: white in the light theme, a raised dark surface edged with a line in the dark one.
 const questionBox = {

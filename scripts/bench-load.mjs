@@ -47,6 +47,14 @@ export function coldPages(appBase, floorUrl) {
       // "Continue" with no name: the field says the name is missing.
       tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
     },
+    // As on the phone, where the build's picture of the sign-in page is not shown.
+    appFirstBare: {
+      label: 'app, new user without the picture (the phone\'s path)',
+      url: `${appBase}/?ads=off`,
+      ready: { role: 'button', name: 'Continue' },
+      noPicture: true,
+      tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
+    },
     appHome: {
       label: 'app, returning user (home)',
       url: `${appBase}/?ads=off`,
@@ -96,8 +104,21 @@ async function returningStorageFor(browser, url) {
   return returningStorage.get(url);
 }
 
-async function freshPage(browser, { returning = false, throttle = true, url } = {}) {
+/** Serves index.html with its picture of the sign-in page taken out (the page's own routing is kept). */
+async function withoutPicture(context) {
+  await context.route(
+    (address) => address.pathname === '/' || address.pathname.endsWith('/index.html'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/(<div id="first-paint"[^>]*>)[\s\S]*?(<\/div>\s*<div id="root">)/, '$1$2');
+      await route.fulfill({ response, body });
+    },
+  );
+}
+
+async function freshPage(browser, { returning = false, throttle = true, url, noPicture = false } = {}) {
   const context = await browser.newContext(phone);
+  if (noPicture) await withoutPicture(context);
   if (returning && url) {
     const stored = await returningStorageFor(browser, url);
     await context.addInitScript((values) => {
@@ -115,7 +136,7 @@ async function freshPage(browser, { returning = false, throttle = true, url } = 
 
 /** First and largest contentful paint of one cold start, in ms from navigation. */
 async function paintsOnce(browser, target) {
-  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url });
+  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url, noPicture: target.noPicture });
   await page.goto(target.url, { waitUntil: 'load' });
   await page.getByRole(target.ready.role, { name: target.ready.name }).waitFor();
   await page.waitForTimeout(500);
@@ -140,7 +161,7 @@ async function paintsOnce(browser, target) {
  * click that took effect.
  */
 async function firstTapOnce(browser, target) {
-  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url });
+  const { context, page } = await freshPage(browser, { returning: target.returning, url: target.url, noPicture: target.noPicture });
   await page.addInitScript((tap) => {
     const result = { at: null, clicks: 0 };
     window.__firstTap = result;
@@ -394,7 +415,7 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     };
     console.log(`\nCold starts at ${THROTTLE}x CPU, median of ${COLD_RUNS} (a fresh context each, the pages in turns):`);
     const cold = await coldStarts(browser, pages);
-    for (const key of ['appFirst', 'appHome', 'floor', 'static']) {
+    for (const key of ['appFirst', 'appFirstBare', 'appHome', 'floor', 'static']) {
       const c = cold[key];
       const against = key.startsWith('app') ? ` (${ratio(c.tap, cold.floor.tap)} the floor)` : '';
       print(`  ${pages[key].label}: first working tap ${ms(c.tap)}${against}, FCP ${ms(c.fcp)}, LCP ${ms(c.lcp)}`);
@@ -438,7 +459,7 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
     }
 
     const goals = [
-      ['first working tap within 2x the floor, new and returning user', ['appFirst', 'appHome'].every((k) => cold[k].tap / cold.floor.tap <= 2)],
+      ['first working tap within 2x the floor, new and returning user, with and without the picture', ['appFirst', 'appFirstBare', 'appHome'].every((k) => cold[k].tap / cold.floor.tap <= 2)],
       ['FCP and LCP within 1.5x the floor', Math.max(...['appFirst', 'appHome'].flatMap((k) => [cold[k].fcp / cold.floor.fcp, cold[k].lcp / cold.floor.lcp])) <= 1.5],
       ['option tap within 1.3x the floor', tap.app / tap.floor <= 1.3],
       ['quiz tick within 1.2x the floor', tick.app / tick.floor <= 1.2],

@@ -150,7 +150,9 @@ export default defineConfig(({ mode }) => {
       // Page tests draw whole pages in jsdom: give them room on a busy machine.
       testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}', 'site/**/*.test.ts'],
-      css: false,
+      // Style sheets are left out of component tests, but for the quiz cards' fixed rules, whose
+      // colours the dark-look tests read.
+      css: { include: [/src\/quiz\/quiz\.css$/] },
     },
   };
 });

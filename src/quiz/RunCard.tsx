@@ -1,6 +1,6 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Box, Button, IconButton } from '@mui/material';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator, usePageShown } from '../platform/navigation';
 import { ProgressStore } from '../runs';
 import { useRead, useWatchValue } from '../state';
 import { lazyModule } from '../ui/lazy';
@@ -26,13 +26,14 @@ const button = { textTransform: 'none', fontSize: '0.9375rem', minHeight: 48, li
 
 /**
  * A run left without an ending: "Resume ..." at its next question, or "Discard" (recorded as
- * quit). Nothing while there is none. A part of the home page's Today card.
+ * quit). Nothing while there is none. A part of the home page's Today card; while a run's page
+ * covers the home, its picks (each one keeps the run) do not redraw it.
  */
 export function ResumeRow() {
   const navigator = useNavigator();
   const progress = useRead(ProgressStore);
   const unfinished = useRead(UnfinishedRun);
-  const line = useWatchValue(unfinished, (u) => resumeLine(u.raw));
+  const line = useWatchValue(unfinished, (u) => resumeLine(u.raw), usePageShown());
   if (!line) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5 }}>
@@ -66,5 +67,5 @@ export function ExamConditionsButton() {
 
 /** Whether a run is kept to resume (the home page holds the Today card's place for it). */
 export function useHasKeptRun(): boolean {
-  return useWatchValue(useRead(UnfinishedRun), (u) => resumeLine(u.raw) !== null);
+  return useWatchValue(useRead(UnfinishedRun), (u) => resumeLine(u.raw) !== null, usePageShown());
 }

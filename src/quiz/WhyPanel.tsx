@@ -1,11 +1,9 @@
-import { Box, Button } from '@mui/material';
-import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { questionInfo } from '../questions';
 import { useShowExplanations } from '../settings';
 import { useWatchValue } from '../state';
-import { colors } from '../ui/colors';
-import { darkTones } from '../ui/tones';
+import '../ui/plain.css';
+import './quiz.css';
 import type { SaidGrade } from '../runs';
 import type { QuizRun } from './QuizRun';
 
@@ -25,38 +23,15 @@ function HowSure({ run }: { run: QuizRun }) {
   const said = useWatchValue(run, saidOf);
   if (!right) return null;
   return (
-    <Box role="group" aria-label="How sure were you?" sx={{ display: 'flex', gap: 1, mt: 1 }}>
+    <div role="group" aria-label="How sure were you?" className="how-sure">
       {grades.map(({ grade, label }) => (
-        <Button
-          key={grade}
-          variant={said === grade ? 'contained' : 'outlined'}
-          aria-pressed={said === grade}
-          onClick={() => run.say(said === grade ? null : grade)}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        >
+        <button type="button" className="tap" key={grade} aria-pressed={said === grade} onClick={() => run.say(said === grade ? null : grade)}>
           {label}
-        </Button>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
-
-// Fixed styles, as the other parts a pick redraws.
-const Panel = styled('div')(({ theme }) => {
-  const dark = theme.palette.mode === 'dark';
-  return {
-    margin: '0 10px 12px',
-    padding: '10px 14px',
-    borderRadius: 10,
-    borderLeft: `4px solid ${dark ? darkTones.blue : colors.blueStrong}`,
-    backgroundColor: dark ? darkTones.surface : colors.white,
-    color: dark ? darkTones.text : colors.nearBlack,
-    fontSize: '1rem',
-    lineHeight: 1.45,
-    overflowWrap: 'anywhere',
-    '& strong': { color: dark ? darkTones.blue : colors.blueStrong },
-  };
-});
 
 /**
  * "Why": the reason behind the answer, under the option cards once the answer shows, said
@@ -76,11 +51,11 @@ export function WhyPanel({ run }: { run: QuizRun }) {
   return (
     <div aria-live="polite">
       {info && (
-        <Panel ref={panel}>
+        <div ref={panel} className="why-panel">
           <strong>Why: </strong>
           {info.explanation}
           <HowSure run={run} />
-        </Panel>
+        </div>
       )}
     </div>
   );

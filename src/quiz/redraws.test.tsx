@@ -4,7 +4,7 @@ import { fakeTimedUser, setupApp } from '../test/harness';
 import { quizRoutes } from './routes';
 
 // Counts the drawings of the page's frame, its bar, the bookmark button and the option boxes.
-const drawn = vi.hoisted(() => ({ frame: 0, bar: 0, bookmark: 0, option: 0 }));
+const drawn = vi.hoisted(() => ({ frame: 0, bar: 0, bookmark: 0, option: 0, resume: 0 }));
 
 vi.mock('../ui', async (importOriginal) => {
   const ui = await importOriginal<typeof import('../ui')>();
@@ -29,6 +29,16 @@ vi.mock('./BookmarkButton', async (importOriginal) => {
     },
   };
 });
+vi.mock('./RunCard', async (importOriginal) => {
+  const card = await importOriginal<typeof import('./RunCard')>();
+  return {
+    ...card,
+    ResumeRow: () => {
+      drawn.resume++;
+      return <card.ResumeRow />;
+    },
+  };
+});
 vi.mock('./OptionCard', async (importOriginal) => {
   const card = await importOriginal<typeof import('./OptionCard')>();
   return {
@@ -40,7 +50,7 @@ vi.mock('./OptionCard', async (importOriginal) => {
   };
 });
 
-const reset = () => Object.assign(drawn, { frame: 0, bar: 0, bookmark: 0, option: 0 });
+const reset = () => Object.assign(drawn, { frame: 0, bar: 0, bookmark: 0, option: 0, resume: 0 });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -59,15 +69,34 @@ describe.each([
 
     reset();
     await user.click(within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button')[0]);
-    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: q.options.length });
+    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: q.options.length, resume: 0 });
 
     reset();
     act(() => vi.advanceTimersByTime(1000));
-    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: 0 });
+    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: 0, resume: 0 });
 
     reset();
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Q: 2/60')).toBeInTheDocument();
     expect(drawn).toMatchObject({ frame: 0, bar: 0, bookmark: bookmarkButtons });
   });
+});
+
+it('the home under a run is not redrawn by its picks, and shows the run to resume once it is on screen again', async () => {
+  const user = fakeTimedUser();
+  const app = setupApp({ seed: { userName: 'Ann', isFirstTimeLogin: false } });
+  app.render('/mainShell');
+  // The card has worked out the day's plan: Start is on.
+  await act(() => vi.advanceTimersByTimeAsync(2000));
+  expect(within(screen.getByRole('region', { name: 'Today' })).getByRole('button', { name: 'Start' })).toBeEnabled();
+  act(() => void app.navigator.pushNamed('/setOne'));
+  await screen.findByText('Q: 1/60');
+  reset();
+  await user.click(within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button')[0]);
+  await user.click(screen.getByRole('button', { name: 'Next' }));
+  await user.click(within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button')[1]);
+  expect(drawn.resume).toBe(0);
+  act(() => app.navigator.pop());
+  // Read afresh as it shows: the run's latest place, not what was kept when the run began.
+  expect(await within(screen.getByRole('region', { name: 'Today' })).findByRole('button', { name: 'Resume Set 2 practice, question 3 of 60' })).toBeInTheDocument();
 });

@@ -16,18 +16,23 @@ export function useWatch<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
+const listenToNothing = () => () => {};
+
 /**
  * Watches one value drawn from `notifier`: the caller redraws only when an announcement
- * changes that value (compared with `Object.is`), not at every announcement.
+ * changes that value (compared with `Object.is`), not at every announcement. While `live` is
+ * false (a page covered by another) announcements are not followed; the value is read afresh
+ * at the next drawing.
  */
-export function useWatchValue<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
-  const subscribe = useCallback(
+export function useWatchValue<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V, live = true): V {
+  const follow = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
+  const subscribe = live ? follow : listenToNothing;
   const value = () => select(notifier);
   return useSyncExternalStore(subscribe, value, value);
 }

@@ -4,6 +4,7 @@ import type { BuildContext, Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<RouteEntry | null>(null);
+const ShownContext = createContext(true);
 
 export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
@@ -33,6 +34,14 @@ export function usePageSetup(setup: () => void): void {
   if (setUpEntries.has(entry)) return;
   setUpEntries.add(entry);
   setup();
+}
+
+/**
+ * Whether the page this component is drawn in is the one on screen (false while another page
+ * covers it). A part of a covered page can stop following changes until it shows again.
+ */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
 }
 
 export function useBuildContext(): BuildContext {
@@ -115,7 +124,7 @@ function PageSlot({ entry, top, fresh, children }: { entry: RouteEntry; top: boo
       inert={!top}
       onFocus={(event) => lastFocus.set(entry, event.target as HTMLElement)}
     >
-      {children}
+      <ShownContext.Provider value={top}>{children}</ShownContext.Provider>
     </div>
   );
 }

@@ -10,6 +10,7 @@ export {
   useBuildContext,
   useNavigator,
   usePageEntry,
+  usePageShown,
   usePageSetup,
 } from './NavigatorView';
 export { bindBrowserBack } from './browserBack';

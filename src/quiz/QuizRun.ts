@@ -13,13 +13,25 @@ export interface RunKeeper {
   set(raw: string | null): Promise<boolean>;
 }
 
-/** Runs `task` once the next frame has been drawn (at once after a tick where no frames are drawn). */
+/**
+ * Runs `task` once the next frame has been drawn (at once after a tick where no frames are
+ * drawn), or as the page is hidden, whichever comes first: a hidden page draws no frames, and
+ * an app sent to the background may be closed before it shows again.
+ */
 function afterNextFrame(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
     setTimeout(task, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(task, 0));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('visibilitychange', run);
+    task();
+  };
+  document.addEventListener('visibilitychange', run);
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** What a run needs of the page that shows it. */
@@ -246,12 +258,12 @@ export abstract class QuizRun extends ChangeNotifier {
     // Decks of the app's own making have no route to open them again.
     if (!this.keeper || this.keepPending || typeof this.list !== 'string') return;
     this.keepPending = true;
-    setTimeout(() => {
+    afterNextFrame(() => {
       this.keepPending = false;
       if (this.ending !== null || !this.keeper) return;
       this.kept = true;
       void this.keeper.set(JSON.stringify(this.snapshot()));
-    }, 0);
+    });
   }
 
   /** Where the run stands: the next question to show, and everything picked before it. */

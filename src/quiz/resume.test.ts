@@ -20,6 +20,8 @@ function host() {
 
 const kept = () => app.prefs.values.get(UNFINISHED_RUN_KEY) as string | undefined;
 const tick = (n: number) => vi.advanceTimersByTime(n * 1000);
+/** The frame after a tap is drawn, and what waited for it has run. */
+const frameDrawn = () => vi.advanceTimersByTimeAsync(20);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,9 +43,11 @@ describe('a run left without an ending', () => {
       picks.push(pick);
       const writes = app.prefs.writes.filter(([key]) => key === UNFINISHED_RUN_KEY).length;
       run.tapOption(pick);
-      // Not inside the tap: written once it has been handled.
+      // Not inside the tap: written once it has been handled and its frame drawn.
       expect(app.prefs.writes.filter(([key]) => key === UNFINISHED_RUN_KEY)).toHaveLength(writes);
       await vi.advanceTimersByTimeAsync(0);
+      expect(app.prefs.writes.filter(([key]) => key === UNFINISHED_RUN_KEY)).toHaveLength(writes);
+      await frameDrawn();
       expect(JSON.parse(kept()!).position).toBe(i + 1);
       if (i < 12) run.next();
     }
@@ -69,11 +73,26 @@ describe('a run left without an ending', () => {
 
     // Its end records all of it and clears the kept run.
     again.quit();
-    await vi.advanceTimersByTimeAsync(0);
+    await frameDrawn();
     await vi.waitFor(() => expect(store.runs).toHaveLength(1));
     expect(store.runs[0].answers.map((a) => a.picked)).toEqual([...picks, null]);
     expect([store.runs[0].ending, store.runs[0].score]).toEqual(['quit', score]);
     expect(kept()).toBe('');
+  });
+
+  it('is kept at once when the app is sent to the background right after a pick, with no frame drawn', async () => {
+    const run = new PracticeRun(practiceMembers.setOne, host());
+    run.keepIn(app.scope.lookup(UnfinishedRun));
+    run.open();
+    run.tapOption(run.question.correctAnswerIndex);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kept()).toBeUndefined();
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    document.dispatchEvent(new Event('visibilitychange'));
+    hidden.mockRestore();
+    // No frame has come (no timer has run past now): the write started as the page was hidden.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(kept()!).position).toBe(1);
   });
 
   it('keeps a picked last question as picked, its clock held, so "Finish" ends it', async () => {
@@ -85,7 +104,7 @@ describe('a run left without an ending', () => {
       run.tapOption(run.question.correctAnswerIndex);
       if (i < 59) run.next();
     }
-    await vi.advanceTimersByTimeAsync(0);
+    await frameDrawn();
     run.dispose();
     const again = new ExamRun(examMembers.examQuizTwo, h);
     again.restore(decodeSavedRun(kept()!));
@@ -106,7 +125,7 @@ describe('a run left without an ending', () => {
       run.tapOption(run.question.correctAnswerIndex);
       run.next();
     }
-    await vi.advanceTimersByTimeAsync(0);
+    await frameDrawn();
     run.dispose();
     await discardRun(unfinished, app.scope.lookup(ProgressStore));
     const store = app.scope.lookup(ProgressStore);

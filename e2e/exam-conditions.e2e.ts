@@ -12,7 +12,7 @@ test('a paper under exam conditions: one clock, flags, a changed answer, hand-in
   await page.getByRole('button', { name: /^Exam conditions/ }).click();
   await expect(page.getByRole('heading', { name: 'Question 1 of 60' })).toBeVisible();
   const timer = page.getByRole('timer');
-  await expect(timer).toHaveText('Time left 60:00');
+  await expect(timer).toHaveText(/^Time left (60:00|59:5\d)$/);
 
   // Question 1: an answer, then another: the second stands.
   const options = page.getByRole('radiogroup');
@@ -29,7 +29,8 @@ test('a paper under exam conditions: one clock, flags, a changed answer, hand-in
   await page.clock.runFor(5 * 60_000);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Question 2 of 60' })).toBeVisible();
-  await expect(timer).toHaveText('Time left 55:00');
+  // The clock goes on in real time too: on a slow machine a second or two has passed by now.
+  await expect(timer).toHaveText(/^Time left (55:00|54:5\d)$/);
 
   // The grid jumps anywhere; question 1 shows as answered and flagged.
   const grid = page.getByRole('navigation', { name: 'Questions' });

@@ -109,9 +109,13 @@ async function withoutPicture(context) {
   await context.route(
     (address) => address.pathname === '/' || address.pathname.endsWith('/index.html'),
     async (route) => {
-      const response = await route.fetch();
-      const body = (await response.text()).replace(/(<div id="first-paint"[^>]*>)[\s\S]*?(<\/div>\s*<div id="root">)/, '$1$2');
-      await route.fulfill({ response, body });
+      try {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/(<div id="first-paint"[^>]*>)[\s\S]*?(<\/div>\s*<div id="root">)/, '$1$2');
+        await route.fulfill({ response, body });
+      } catch {
+        // The page has gone while its file was on the way (its context closed): nothing to serve.
+      }
     },
   );
 }

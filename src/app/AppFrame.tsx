@@ -22,6 +22,13 @@ const plainPages: ReadonlySet<string> = new Set([shellRouteNames.start, shellRou
 const StackPart: StackFrame = ({ entry, dialog, children }) =>
   !dialog && entry.name !== null && plainPages.has(entry.name) ? <>{children}</> : <InFrame>{children}</InFrame>;
 
+/** True from the first time `shown` is true on: a host, once drawn, stays to play its closing. */
+function useShownOnce(shown: boolean): boolean {
+  const [needed, setNeeded] = useState(false);
+  if (shown && !needed) setNeeded(true);
+  return needed || shown;
+}
+
 // The full-screen ad's code comes with the first ad shown.
 const interstitial = lazyModule(() => import('../ads/InterstitialHost'));
 const InterstitialHost = lazyComponent(interstitial, (m) => m.InterstitialHost, { overlay: true });
@@ -29,9 +36,7 @@ const InterstitialHost = lazyComponent(interstitial, (m) => m.InterstitialHost, 
 /** The simulated SDK's full-screen ad, from the first one shown on. */
 function InterstitialWhenShown({ sdk }: { sdk: SimulatedAdsSdk }) {
   const { showing } = useWatch(sdk);
-  const [needed, setNeeded] = useState(false);
-  if (showing !== null && !needed) setNeeded(true);
-  return needed || showing !== null ? <InterstitialHost sdk={sdk} /> : null;
+  return useShownOnce(showing !== null) ? <InterstitialHost sdk={sdk} /> : null;
 }
 
 // The message hosts are fetched with the first message: no page needs them to open.
@@ -43,17 +48,13 @@ const ShareDialogHost = lazyComponent(hosts, (m) => m.ShareDialogHost, { overlay
 /** A message host, from the first message on. */
 function WhenShown({ center, host: Host }: { center: MessageCenter; host: typeof ToastHost }) {
   const { current } = useWatch(center);
-  const [needed, setNeeded] = useState(false);
-  if (current && !needed) setNeeded(true);
-  return needed || current ? <Host center={center} /> : null;
+  return useShownOnce(Boolean(current)) ? <Host center={center} /> : null;
 }
 
 /** The share sheet of browsers without one, from the first share on. */
 function ShareWhenAsked() {
   const { text } = useWatch(shareFallback);
-  const [needed, setNeeded] = useState(false);
-  if (text !== null && !needed) setNeeded(true);
-  return needed || text !== null ? <ShareDialogHost /> : null;
+  return useShownOnce(text !== null) ? <ShareDialogHost /> : null;
 }
 
 /** The look on the root, state scope, page stack and the message hosts around them. */

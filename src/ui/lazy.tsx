@@ -103,8 +103,8 @@ function withFrame<M>(source: Loadable<M>, frame: Loadable<PartFrame>): Loadable
 const nothingToFetch: Loadable<true> = { loaded: true, load: () => Promise.resolve(true) };
 
 /** Draws `children` inside the part frame (once its code is there), or as they are where there is none. */
-export function InFrame({ children, fallback }: { children: ReactNode; fallback?: ReactNode }) {
-  return <Deferred module={nothingToFetch} render={() => <>{children}</>} fallback={fallback} />;
+export function InFrame({ children }: { children: ReactNode }) {
+  return <Deferred module={nothingToFetch} render={() => <>{children}</>} />;
 }
 
 type Arrival<M> = { value: M } | { error: unknown; render: unknown } | null;
@@ -207,13 +207,14 @@ function Unframed<M>({
 
 /**
  * A component of a lazy module, usable as the component itself. A page waits as a blank page;
- * an overlay (`{ overlay: true }`) draws nothing until it is there, a part with a `fallback` that.
+ * an overlay (`{ overlay: true }`) draws nothing until it is there.
  */
 export function lazyComponent<M, P extends object>(
   module: LazyModule<M>,
   pick: (module: M) => ComponentType<P>,
-  { overlay = false, fallback = overlay ? null : <Waiting /> }: { overlay?: boolean; fallback?: ReactNode } = {},
+  { overlay = false }: { overlay?: boolean } = {},
 ): ComponentType<P> {
+  const fallback = overlay ? null : <Waiting />;
   function Lazy(props: P) {
     const render = (m: M) => {
       const Part = pick(m);

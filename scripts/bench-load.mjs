@@ -259,8 +259,10 @@ async function timeTap(page, tapTarget) {
 export async function appTapMs(browser, appBase) {
   const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
   await page.goto(`${appBase}/?ads=off`);
-  await page.getByRole('button', { name: /^Practice Quizs/ }).click();
-  await page.getByRole('button', { name: 'Set 3' }).click();
+  // Tapped, as on the phone: a mouse click would leave a mouse pointer whose hover the browser
+  // puts back after every tap, work no phone does.
+  await page.getByRole('button', { name: /^Practice Quizs/ }).tap();
+  await page.getByRole('button', { name: 'Set 3' }).tap();
   await page.getByText('Q: 1/60').waitFor();
   await page.locator('.page-enter').waitFor({ state: 'detached' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -269,7 +271,7 @@ export async function appTapMs(browser, appBase) {
     await page.getByText(`Q: ${n}/60`).waitFor();
     const option = page.getByRole('region', { name: 'Options' }).getByRole('button').first();
     times.push(await timeTap(page, option));
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
   }
   await context.close();
   return median(times);

@@ -99,7 +99,7 @@ export function ProfileEdit() {
             </Typography>
           )}
           <Box sx={{ display: 'flex', mt: 4 }}>
-            <MyButton text="Done" color={inDark(grey[900], grey[700])} onTap={done} />
+            <MyButton text="Done" color={grey[900]} darkColor={grey[700]} onTap={done} />
           </Box>
         </Box>
       </Box>

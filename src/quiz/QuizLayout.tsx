@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { styled, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
@@ -9,6 +9,7 @@ import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
 import { MyButton } from '../ui/MyButton';
 import type { OptionCardProps } from './OptionCard';
+import './quiz.css';
 import type { QuizRun, RunHost } from './QuizRun';
 
 /**
@@ -101,8 +102,6 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
   );
 }
 
-// The parts a pick redraws keep their styles fixed (no `sx` to work out again at every tap).
-const OptionList = styled('section')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 10px' });
 
 /**
  * One card per option of the question shown; a tap picks it while nothing is picked yet.
@@ -113,7 +112,7 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
   const question = run.question;
   const picked = run.selectedAnswerIndex;
   return (
-    <OptionList aria-label="Options">
+    <section className="option-list" aria-label="Options">
       {question.options.map((text, i) => (
         <Card
           key={i}
@@ -125,7 +124,7 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
           onTap={picked === null ? () => run.tapOption(i) : undefined}
         />
       ))}
-    </OptionList>
+    </section>
   );
 }
 
@@ -136,9 +135,9 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
 export function VerdictAnnouncement({ run }: { run: QuizRun }) {
   const text = useWatchValue(run, verdictText);
   return (
-    <Hidden aria-live="polite" aria-atomic>
+    <div className="visually-hidden" aria-live="polite" aria-atomic>
       {text}
-    </Hidden>
+    </div>
   );
 }
 
@@ -151,15 +150,6 @@ function verdictText(run: QuizRun): string {
   return `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
 }
 
-const Hidden = styled('div')({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
-
 // In the dark theme the footer is a surface with a line on top, and the black button turns grey
 // so that it stands out from it.
 const footer = {
@@ -168,7 +158,6 @@ const footer = {
   bgcolor: inDark(colors.white, darkTones.surface),
   boxShadow: inDark('0 -1px 4px rgba(0,0,0,0.12)', `0 -1px 0 ${darkTones.line}`),
 } as const;
-const nextFill = inDark(colors.nearBlack, grey[700]);
 
 /** "Share" and "Next" / "Finish"; redraws when the label changes. */
 export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void }) {
@@ -176,7 +165,7 @@ export function QuizButtons({ run, onNext }: { run: QuizRun; onNext: () => void 
   return (
     <Box component="footer" sx={footer}>
       <MyButton text="Share" color={colors.orangeStrong} onTap={() => void run.share()} />
-      <MyButton text={last ? 'Finish' : 'Next'} color={nextFill} onTap={onNext} />
+      <MyButton text={last ? 'Finish' : 'Next'} color={colors.nearBlack} darkColor={grey[700]} onTap={onNext} />
     </Box>
   );
 }

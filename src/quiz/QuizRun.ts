@@ -31,7 +31,9 @@ function afterNextFrame(task: () => void): void {
     task();
   };
   document.addEventListener('visibilitychange', run);
-  requestAnimationFrame(() => setTimeout(run, 0));
+  // After the frame, in idle time: the next tap is never kept waiting behind the writes.
+  const later = typeof requestIdleCallback === 'function' ? () => requestIdleCallback(run, { timeout: 500 }) : () => setTimeout(run, 0);
+  requestAnimationFrame(later);
 }
 
 /** What a run needs of the page that shows it. */

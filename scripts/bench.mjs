@@ -91,6 +91,75 @@ async function bookmarkTabMs(browser, base, count) {
   return median(runs);
 }
 
+/** `count` stored runs of 60 questions each, every third one a mock test, one a day up to today. */
+function storedProgress(count) {
+  const questions = Array.from({ length: 60 }, (_, i) => ({
+    question: `Bench question ${i + 1}: what does a guard write in the daily log?`,
+    options: ['Times', 'Names', 'Both', 'Neither'],
+    correctAnswerIndex: 2,
+  }));
+  const day = 24 * 60 * 60 * 1000;
+  const runs = Array.from({ length: count }, (_, r) => {
+    const answers = questions.map((_, q) => {
+      const right = (q + r) % 4 !== 0;
+      return [q, right ? 2 : 0, right];
+    });
+    return {
+      date: new Date(Date.now() - (count - r) * day).toISOString(),
+      set: `questions${r % 5 === 0 ? '' : r % 5}`,
+      mode: r % 3 === 0 ? 'exam' : 'practice',
+      ending: 'finished',
+      score: answers.filter((a) => a[2]).length,
+      length: 60,
+      answers,
+    };
+  });
+  return { version: 1, questions, runs };
+}
+
+/**
+ * The median time from a tap on "Progress" in the menu to the page's sections on screen, with
+ * `count` runs stored, over fresh starts of the app (a new page each, real clock).
+ */
+async function progressPageMs(browser, base, count) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/?ads=off`);
+  await page.evaluate((progress) => {
+    const values = { userName: 'Bench', userImage: '', isFirstTimeLogin: false, progress: JSON.stringify(progress) };
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
+  }, storedProgress(count));
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    await page.reload();
+    await page.getByRole('heading', { name: 'Hi, Bench' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const entry = page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' });
+    await entry.waitFor();
+    await page.waitForTimeout(300);
+    runs.push(
+      await entry.evaluate(
+        (button) =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            button.click();
+            const drawn = () => {
+              const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Mock test scores');
+              if (!heading || !heading.checkVisibility() || heading.getBoundingClientRect().height === 0) return requestAnimationFrame(drawn);
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            };
+            requestAnimationFrame(drawn);
+          }),
+      ),
+    );
+    if ((await page.getByRole('list', { name: 'Mock test scores, oldest first' }).getByRole('listitem').count()) === 0) {
+      throw new Error('The progress page did not show the stored mock tests');
+    }
+  }
+  await context.close();
+  return median(runs);
+}
+
 /** The quiz tick and the Bookmark tab's list (above); resolves to the median tick. */
 async function tickAndList(browser, base) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
@@ -158,7 +227,11 @@ async function tickAndList(browser, base) {
   const ratio = tabMs[5000] / tabMs[10];
   console.log(`Bookmark tab to first rows: median ${tabMs[10].toFixed(1)} ms with 10 bookmarks, ${tabMs[5000].toFixed(1)} ms with 5,000`);
   console.log(`5,000 / 10: ${ratio.toFixed(2)}x (budget ${LIST_RATIO}x) ${ratio <= LIST_RATIO ? 'OK' : 'OVER BUDGET'}`);
-  process.exitCode = tickMs < BUDGET_MS && ratio <= LIST_RATIO ? 0 : 1;
+  const progressMs = { 10: await progressPageMs(browser, base, 10), 1000: await progressPageMs(browser, base, 1000) };
+  const progressRatio = progressMs[1000] / progressMs[10];
+  console.log(`Progress page to its sections: median ${progressMs[10].toFixed(1)} ms with 10 runs, ${progressMs[1000].toFixed(1)} ms with 1,000 (a third of them mock tests)`);
+  console.log(`1,000 / 10: ${progressRatio.toFixed(2)}x (budget ${LIST_RATIO}x) ${progressRatio <= LIST_RATIO ? 'OK' : 'OVER BUDGET'}`);
+  process.exitCode = tickMs < BUDGET_MS && ratio <= LIST_RATIO && progressRatio <= LIST_RATIO ? 0 : 1;
   return tickMs;
 
 }

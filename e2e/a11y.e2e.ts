@@ -40,6 +40,8 @@ async function everyPage(page: Page, findings: Finding[], { dark = false } = {})
   await page.getByRole('region', { name: 'Options' }).getByRole('button').first().click();
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await scan(page, 'practice run answered', findings);
+  // "Next" is near-black, and grey on the dark theme's footer so that it stands out.
+  expect(await page.getByRole('button', { name: 'Next', exact: true }).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(dark ? 'rgb(97, 97, 97)' : 'rgb(33, 33, 33)');
   await page.goBack();
   await scan(page, 'quit dialog', findings);
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();

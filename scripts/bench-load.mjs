@@ -323,9 +323,11 @@ export async function tickAgainstFloor(browser, appBase, floorUrl) {
   const app = await tickCostMs(browser, {
     returning: true,
     url: `${appBase}/?ads=off`,
+    // Tapped, as the option taps below are: a mouse left over the page would be hit-tested again
+    // after every tick's layout.
     open: async (page) => {
-      await page.getByRole('button', { name: /^Practice Quizs/ }).click();
-      await page.getByRole('button', { name: 'Set 3' }).click();
+      await page.getByRole('button', { name: /^Practice Quizs/ }).tap();
+      await page.getByRole('button', { name: 'Set 3' }).tap();
     },
   });
   return { app, floor };

@@ -5,13 +5,18 @@ import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
 import { dateOf } from './training';
+import { dateFormatter } from '../ui/formats';
 
 export interface ChartPoint {
   date: string;
   value: number;
 }
 
-const shortDay = (day: string) => dateOf(day)?.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' }) ?? day;
+const dayMonth = dateFormatter({ day: 'numeric', month: 'short' });
+const shortDay = (day: string) => {
+  const date = dateOf(day);
+  return date ? dayMonth(date) : day;
+};
 
 /**
  * A stage's results in date order, one point per try, with the target drawn across. Drawing

@@ -5,6 +5,7 @@ import { showCouldNotSave } from '../platform/saveFailed';
 import { beepLevels, levelOf } from './beepSchedule';
 import { dateOf, type Day, type TargetGroup } from './training';
 import type { TrainingStore } from './TrainingStore';
+import { dateFormatter } from '../ui/formats';
 
 
 export const note = { color: 'text.secondary', fontSize: '0.9375rem' } as const;
@@ -75,8 +76,11 @@ export function TargetsChoice({ store }: { store: TrainingStore }) {
   );
 }
 
-export const longDay = (day: Day) =>
-  dateOf(day)?.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }) ?? day;
+const weekdayDate = dateFormatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+export const longDay = (day: Day) => {
+  const date = dateOf(day);
+  return date ? weekdayDate(date) : day;
+};
 
 /** The test date, shared by the plan and the checklist; a new one starts both afresh. */
 export function TestDateField({ store }: { store: TrainingStore }) {

@@ -6,9 +6,10 @@ import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
 import { percentOf } from '../runs/decks';
 import type { ProgressRun } from '../runs/progressFormat';
+import { dateFormatter } from '../ui/formats';
 
-const day = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
-const time = (date: Date) => date.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });
+const day = dateFormatter({ day: 'numeric', month: 'short' });
+const time = dateFormatter({ hour: '2-digit', minute: '2-digit' });
 
 /** One label per run that tells it from the others: the day, with the time where a day has more, and a number where even that repeats. */
 export function runLabels(dates: readonly Date[]): string[] {

@@ -23,6 +23,7 @@ import { distinctQuestions, MISTAKES_DECK, modeName, PASS_MARK_PERCENT, percentO
 import { MAX_RUNS, type ProgressRun } from '../runs/progressFormat';
 import { ProgressStore } from '../runs/ProgressStore';
 import { Section } from '../ui/Section';
+import { dateFormatter, formatCount } from '../ui/formats';
 
 
 // The chart library is large: fetched only when there are exam scores to draw, and then once the
@@ -44,8 +45,8 @@ function ExamChart(props: ComponentProps<typeof LazyExamChart>) {
   return idle ? <LazyExamChart {...props} /> : null;
 }
 
-const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en')} ${n === 1 ? one : many}`;
-const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+const plural = (n: number, one: string, many = `${one}s`) => `${formatCount(n)} ${n === 1 ? one : many}`;
+const longDate = dateFormatter({ day: 'numeric', month: 'short', year: 'numeric' });
 const scoreText = (run: ProgressRun) =>
   `${run.score}/${run.length} (${percentOf(run.score, run.length)}%)${run.ending === 'quit' ? ', quit' : ''}`;
 

@@ -15,6 +15,8 @@ import { build, preview } from 'vite';
 export const COLD_RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
 const TAPS = 9;
+// Rounds of the tick and the tap figures, app and floor in turns.
+const ROUNDS = 3;
 const TICK_COUNT = 30;
 const THROTTLE = 4;
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
@@ -255,8 +257,8 @@ async function timeTap(page, tapTarget) {
   return timing;
 }
 
-/** Median tap-to-next-frame on the practice page's first option, one fresh question a tap. */
-export async function appTapMs(browser, appBase) {
+/** Tap-to-next-frame times on the practice page's first option, one fresh question a tap. */
+export async function appTapTimes(browser, appBase) {
   const { context, page, cdp } = await freshPage(browser, { returning: true, throttle: false });
   await page.goto(`${appBase}/?ads=off`);
   // Tapped, as on the phone: a mouse click would leave a mouse pointer whose hover the browser
@@ -274,18 +276,18 @@ export async function appTapMs(browser, appBase) {
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
   }
   await context.close();
-  return median(times);
+  return times;
 }
 
 /** The same on the floor: each tap marks another option. */
-export async function floorTapMs(browser, floorUrl) {
+export async function floorTapTimes(browser, floorUrl) {
   const { context, page } = await freshPage(browser);
   await page.goto(floorUrl);
   await page.getByRole('heading', { name: 'Floor' }).waitFor();
   const times = [];
   for (let n = 0; n < TAPS; n++) times.push(await timeTap(page, page.getByRole('button').nth(n % 4)));
   await context.close();
-  return median(times);
+  return times;
 }
 
 /**
@@ -318,20 +320,43 @@ async function tickCostMs(browser, { returning = false, url, open }) {
   return Math.max(0, median(ticks) - median(empty));
 }
 
-export async function tickAgainstFloor(browser, appBase, floorUrl) {
-  const floor = await tickCostMs(browser, { url: floorUrl, open: async () => {} });
-  const app = await tickCostMs(browser, {
-    returning: true,
-    url: `${appBase}/?ads=off`,
-    // Tapped, as the option taps below are: a mouse left over the page would be hit-tested again
-    // after every tick's layout.
-    open: async (page) => {
-      await page.getByRole('button', { name: /^Practice Quizs/ }).tap();
-      await page.getByRole('button', { name: 'Set 3' }).tap();
-    },
-  });
-  return { app, floor };
+/**
+ * `app` and `floor` measured in turns, `ROUNDS` times each, and the median of all they gave: the
+ * load of a shared machine drifts, and in turns both meet it alike.
+ */
+async function inTurns(app, floor) {
+  const apps = [];
+  const floors = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    apps.push(...[await app()].flat());
+    floors.push(...[await floor()].flat());
+  }
+  return { app: median(apps), floor: median(floors) };
 }
+
+export function tickAgainstFloor(browser, appBase, floorUrl) {
+  return inTurns(
+    () =>
+      tickCostMs(browser, {
+        returning: true,
+        url: `${appBase}/?ads=off`,
+        // Tapped, as the option taps below are: a mouse left over the page would be hit-tested
+        // again after every tick's layout.
+        open: async (page) => {
+          await page.getByRole('button', { name: /^Practice Quizs/ }).tap();
+          await page.getByRole('button', { name: 'Set 3' }).tap();
+        },
+      }),
+    () => tickCostMs(browser, { url: floorUrl, open: async () => {} }),
+  );
+}
+
+/** Tap to next frame, app and floor in turns. */
+export const tapAgainstFloor = (browser, appBase, floorUrl) =>
+  inTurns(
+    () => appTapTimes(browser, appBase),
+    () => floorTapTimes(browser, floorUrl),
+  );
 
 /** JS heap (MB) and DOM nodes on the result page after 1 and after 10 finished practice runs. */
 export async function runsMemory(browser, appBase) {
@@ -441,9 +466,9 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
 
     if (tickMs !== undefined) print(`  quiz tick, median script + style + layout, no throttling: ${tickMs.toFixed(2)} ms`);
     const tick = await tickAgainstFloor(browser, appBase, floor.url);
-    print(`  quiz tick at ${THROTTLE}x CPU, main thread per tick with its frame, median of ${TICK_COUNT}: app ${tick.app.toFixed(1)} ms, floor ${tick.floor.toFixed(1)} ms, ${ratio(tick.app, tick.floor)}`);
-    const tap = { app: await appTapMs(browser, appBase), floor: await floorTapMs(browser, floor.url) };
-    print(`  option tap to next frame at ${THROTTLE}x CPU, median of ${TAPS}: app ${ms(tap.app)}, floor ${ms(tap.floor)}, ${ratio(tap.app, tap.floor)}`);
+    print(`  quiz tick at ${THROTTLE}x CPU, main thread per tick with its frame, median of ${ROUNDS} rounds of ${TICK_COUNT}: app ${tick.app.toFixed(1)} ms, floor ${tick.floor.toFixed(1)} ms, ${ratio(tick.app, tick.floor)}`);
+    const tap = await tapAgainstFloor(browser, appBase, floor.url);
+    print(`  option tap to next frame at ${THROTTLE}x CPU, median of ${ROUNDS * TAPS} in ${ROUNDS} rounds: app ${ms(tap.app)}, floor ${ms(tap.floor)}, ${ratio(tap.app, tap.floor)}`);
 
     const memory = await runsMemory(browser, appBase);
     print(

@@ -6,8 +6,8 @@
 // script + style recalculation + layout, the layout forced right after the tick so the
 // tick's whole rendering falls inside its own sample. Prints the median of one tick in ms.
 // Then the Bookmark tab: the time from the tap to its first rows on screen with 10 and with
-// 5,000 stored bookmarks, the median of 5 fresh starts each; 5,000 may take at most 1.5 times
-// as long as 10.
+// 5,000 stored bookmarks, and from a tap on "Progress" to its sections with 10 and with 1,000
+// stored runs, the median of 5 fresh starts each; the larger may take at most 1.5 times as long.
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

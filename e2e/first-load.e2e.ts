@@ -47,11 +47,22 @@ const loadedByIndexHtml = async (page: Page) => {
   return [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="[^"]*\/assets\/(\w+)-/g)].map(([, name]) => name);
 };
 
+/** The preset avatars the page has asked for so far. */
+function avatarsFetched(page: Page): () => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/ProfileAvatar/')) paths.push(pathname);
+  });
+  return () => paths;
+}
+
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 test('a returning user’s home fetches no feature code and no question list until it has settled; the picker has its lists as it opens', async ({ page }) => {
   await returningUser(page);
   const fetched = scriptsFetched(page);
+  const avatars = avatarsFetched(page);
   await page.goto('/?ads=off');
   await expect(page.getByRole('heading', { name: 'Hi, Ann' })).toBeVisible();
   // Nothing beyond the code index.html loads for the start.
@@ -70,6 +81,8 @@ test('a returning user’s home fetches no feature code and no question list unt
   });
   expect(beforeLoad.filter((name) => !listed.includes(name))).toEqual([]);
   expect(fetched().filter((name) => !listed.includes(name))).toContain('TodayCard');
+  // The build's drawing of the sign-in page is never shown to a signed-in user: its avatars stay unfetched.
+  expect(avatars()).toEqual([]);
 
   await page.getByRole('button', { name: /^Practice Quizs/ }).click();
   await expect(page.getByRole('heading', { name: 'Practice Quiz Grids' })).toBeVisible();
@@ -86,6 +99,12 @@ test('a new user’s sign-in page needs no code beyond what index.html loads', a
   await page.waitForLoadState('networkidle');
   const listed = await loadedByIndexHtml(page);
   expect(fetched().filter((name) => !listed.includes(name))).toEqual([]);
+  // The avatars in sight have been fetched and drawn; the strip fetches the rest as it scrolls.
+  const strip = page.getByRole('group', { name: 'Avatars' });
+  await expect(strip.getByRole('button', { name: 'Avatar 1' }).locator('img')).toHaveJSProperty('complete', true);
+  expect(await strip.getByRole('button', { name: 'Avatar 1' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await strip.getByRole('button', { name: 'Avatar 8' }).scrollIntoViewIfNeeded();
+  await expect.poll(() => strip.getByRole('button', { name: 'Avatar 8' }).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });
 
 test('"Play again" goes back to the picker: ten runs leave the stack and the page as one run does', async ({ page }) => {

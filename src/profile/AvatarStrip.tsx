@@ -11,7 +11,9 @@ function StripAvatar({ url, background, onTap, log }: { url: string; background:
   }, [url, log]);
   return (
     <button type="button" className="tap" aria-label={`Avatar ${presetAvatarUrls.indexOf(url) + 1}`} onClick={onTap} style={{ backgroundColor: background }}>
-      <img src={url} alt="" />
+      {/* Fetched once in sight: most of the strip starts out of it, and for a signed-in user the
+          build's drawing of the sign-in page is never shown. */}
+      <img src={url} alt="" loading="lazy" />
     </button>
   );
 }

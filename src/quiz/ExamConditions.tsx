@@ -16,7 +16,7 @@ import {
   RadioGroup,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
 import { StackDialog } from '../platform/navigation/StackDialog';
 import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../runs/decks';
@@ -24,7 +24,7 @@ import { ProgressStore } from '../runs/ProgressStore';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { ReviewAnswerModel } from '../review';
 import { ReviewAnswerCard } from '../review/ReviewAnswerCard';
-import { useRead, useWatch } from '../state';
+import { useRead, useWatch, useWatchValue } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
 import { Deferred, type Loadable } from '../ui/lazy';
@@ -84,35 +84,138 @@ function TimeLeft({ run }: { run: ExamConditionsRun }) {
   );
 }
 
-function QuestionGrid({ run }: { run: ExamConditionsRun }) {
+/** One square of the question grid; drawn again only when what it shows changes. */
+const GridCell = memo(function GridCell({
+  run,
+  index,
+  answered,
+  flagged,
+  current,
+}: {
+  run: ExamConditionsRun;
+  index: number;
+  answered: boolean;
+  flagged: boolean;
+  current: boolean;
+}) {
   return (
-    <Box component="nav" aria-label="Questions" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(48px, 1fr))', gap: 0.75, px: 1.5, pb: 2 }}>
-      {run.paper.map((_, i) => {
-        const answered = run.answers[i] !== null;
-        const flagged = run.flags.has(i);
-        const current = i === run.position;
-        return (
-          <ButtonBase
-            key={i}
-            aria-label={`Question ${i + 1}${answered ? ', answered' : ''}${flagged ? ', flagged' : ''}`}
-            aria-current={current ? 'step' : undefined}
-            onClick={() => run.goTo(i)}
-            sx={{
-              minHeight: 48,
-              borderRadius: 1,
-              fontSize: '1rem',
-              fontWeight: current ? 700 : 400,
-              border: current ? `3px solid ${colors.blueStrong}` : '1px solid',
-              borderColor: current ? inDark(colors.blueStrong, darkTones.blue) : inDark('#757575', darkTones.line),
-              bgcolor: answered ? inDark('#d7e8f7', '#1d3346') : 'transparent',
-              gap: 0.25,
-            }}
-          >
-            {i + 1}
-            {flagged && <FlagIcon aria-hidden sx={{ fontSize: '1rem', color: inDark('#b3261e', darkTones.red) }} />}
-          </ButtonBase>
-        );
-      })}
+    <ButtonBase
+      aria-label={`Question ${index + 1}${answered ? ', answered' : ''}${flagged ? ', flagged' : ''}`}
+      aria-current={current ? 'step' : undefined}
+      onClick={() => run.goTo(index)}
+      sx={{
+        minHeight: 48,
+        borderRadius: 1,
+        fontSize: '1rem',
+        fontWeight: current ? 700 : 400,
+        border: current ? `3px solid ${colors.blueStrong}` : '1px solid',
+        borderColor: current ? inDark(colors.blueStrong, darkTones.blue) : inDark('#757575', darkTones.line),
+        bgcolor: answered ? inDark('#d7e8f7', '#1d3346') : 'transparent',
+        gap: 0.25,
+      }}
+    >
+      {index + 1}
+      {flagged && <FlagIcon aria-hidden sx={{ fontSize: '1rem', color: inDark('#b3261e', darkTones.red) }} />}
+    </ButtonBase>
+  );
+});
+
+/** Every question of the paper as a square: a pick, a flag or a move redraws the squares it changes. */
+function QuestionGrid({ run }: { run: ExamConditionsRun }) {
+  useWatch(run);
+  return (
+    <Box component="nav" aria-label="Questions" sx={gridBox}>
+      {run.paper.map((_, i) => (
+        <GridCell key={i} run={run} index={i} answered={run.answers[i] !== null} flagged={run.flags.has(i)} current={i === run.position} />
+      ))}
+    </Box>
+  );
+}
+
+const gridBox = { display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(48px, 1fr))', gap: 0.75, px: 1.5, pb: 2 } as const;
+
+const positionOf = (run: ExamConditionsRun) => run.position;
+const pickedOf = (run: ExamConditionsRun) => run.answers[run.position];
+const flaggedOf = (run: ExamConditionsRun) => run.flags.has(run.position);
+const answeredCount = (run: ExamConditionsRun) => run.length - run.unanswered().length;
+const flagCount = (run: ExamConditionsRun) => run.flags.size;
+
+/** "Question N of 60" and the flag of the question shown. */
+function PaperHeading({ run }: { run: ExamConditionsRun }) {
+  const position = useWatchValue(run, positionOf);
+  const flagged = useWatchValue(run, flaggedOf);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.5, pt: 1.5, flexWrap: 'wrap' }}>
+      <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 600 }}>
+        Question {position + 1} of {run.length}
+      </Typography>
+      <Button
+        aria-pressed={flagged}
+        onClick={() => run.toggleFlag()}
+        startIcon={flagged ? <FlagIcon /> : <OutlinedFlagIcon />}
+        sx={{ textTransform: 'none', fontSize: '1rem', minHeight: 48 }}
+      >
+        Flag
+      </Button>
+    </Box>
+  );
+}
+
+/** The question shown and its options; a pick redraws these and the squares, not the page. */
+function PaperQuestion({ run }: { run: ExamConditionsRun }) {
+  const questionId = useId();
+  const position = useWatchValue(run, positionOf);
+  const picked = useWatchValue(run, pickedOf);
+  const q = run.paper[position];
+  return (
+    <>
+      <Typography id={questionId} sx={{ px: 1.5, py: 1, fontSize: '1.125rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {q.question}
+      </Typography>
+      <RadioGroup
+        aria-labelledby={questionId}
+        value={picked === null ? '' : String(picked)}
+        onChange={(_, value) => run.choose(Number(value))}
+        sx={{ px: 1.5, pb: 1.5, gap: 0.75 }}
+      >
+        {q.options.map((option, i) => (
+          <FormControlLabel
+            key={`${position}-${i}`}
+            value={String(i)}
+            control={<Radio />}
+            label={option}
+            sx={{ m: 0, pr: 1, py: 0.5, borderRadius: 2, border: 1, borderColor: picked === i ? 'primary.main' : 'divider', overflowWrap: 'anywhere' }}
+          />
+        ))}
+      </RadioGroup>
+    </>
+  );
+}
+
+function PaperCounts({ run }: { run: ExamConditionsRun }) {
+  const answered = useWatchValue(run, answeredCount);
+  const flagged = useWatchValue(run, flagCount);
+  return (
+    <Typography component="h2" sx={{ px: 1.5, pb: 1, fontSize: '1rem', fontWeight: 600 }}>
+      Questions: {answered} answered, {flagged} flagged
+    </Typography>
+  );
+}
+
+/** "Previous", "Next" and "Hand in"; redrawn when the question shown moves. */
+function PaperFooter({ run, onHandIn }: { run: ExamConditionsRun; onHandIn: () => void }) {
+  const position = useWatchValue(run, positionOf);
+  return (
+    <Box component="footer" sx={{ display: 'flex', gap: 1, p: 1, bgcolor: inDark(colors.white, darkTones.surface), borderTop: 1, borderColor: 'divider' }}>
+      <Button variant="outlined" sx={footerButton} disabled={position === 0} onClick={() => run.goTo(position - 1)}>
+        Previous
+      </Button>
+      <Button variant="outlined" sx={footerButton} disabled={position === run.length - 1} onClick={() => run.goTo(position + 1)}>
+        Next
+      </Button>
+      <Button variant="contained" sx={footerButton} onClick={onHandIn}>
+        Hand in
+      </Button>
     </Box>
   );
 }
@@ -131,7 +234,6 @@ function PaperPage({ bank }: { bank: Question[][] }) {
     made.keepIn(unfinished);
     return { run: made, saved };
   });
-  useWatch(run);
   useEffect(() => {
     run.open();
     releaseHandedOver(saved);
@@ -144,66 +246,17 @@ function PaperPage({ bank }: { bank: Question[][] }) {
         return <PaperResult outcome={run.outcome!} />;
       }),
   );
-  const questionId = useId();
-  const q = run.question;
-  const picked = run.answers[run.position];
-  const flagged = run.flags.has(run.position);
   const handIn = () =>
     void navigator.showDialog<boolean>(entry, (close) => <HandInDialog run={run} close={close} />).then((yes) => {
       if (yes) run.handIn();
     });
+  // The page itself watches nothing: each part follows what it shows, so a pick redraws the
+  // options, the counts and its own square of the grid rather than the whole page.
   return (
-    <PageFrame
-      bar={<TitleBar title="Exam conditions" actions={<TimeLeft run={run} />} />}
-      bottom={
-        <Box component="footer" sx={{ display: 'flex', gap: 1, p: 1, bgcolor: inDark(colors.white, darkTones.surface), borderTop: 1, borderColor: 'divider' }}>
-          <Button variant="outlined" sx={footerButton} disabled={run.position === 0} onClick={() => run.goTo(run.position - 1)}>
-            Previous
-          </Button>
-          <Button variant="outlined" sx={footerButton} disabled={run.position === run.length - 1} onClick={() => run.goTo(run.position + 1)}>
-            Next
-          </Button>
-          <Button variant="contained" sx={footerButton} onClick={handIn}>
-            Hand in
-          </Button>
-        </Box>
-      }
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.5, pt: 1.5, flexWrap: 'wrap' }}>
-        <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 600 }}>
-          Question {run.position + 1} of {run.length}
-        </Typography>
-        <Button
-          aria-pressed={flagged}
-          onClick={() => run.toggleFlag()}
-          startIcon={flagged ? <FlagIcon /> : <OutlinedFlagIcon />}
-          sx={{ textTransform: 'none', fontSize: '1rem', minHeight: 48 }}
-        >
-          Flag
-        </Button>
-      </Box>
-      <Typography id={questionId} sx={{ px: 1.5, py: 1, fontSize: '1.125rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {q.question}
-      </Typography>
-      <RadioGroup
-        aria-labelledby={questionId}
-        value={picked === null ? '' : String(picked)}
-        onChange={(_, value) => run.choose(Number(value))}
-        sx={{ px: 1.5, pb: 1.5, gap: 0.75 }}
-      >
-        {q.options.map((option, i) => (
-          <FormControlLabel
-            key={`${run.position}-${i}`}
-            value={String(i)}
-            control={<Radio />}
-            label={option}
-            sx={{ m: 0, pr: 1, py: 0.5, borderRadius: 2, border: 1, borderColor: picked === i ? 'primary.main' : 'divider', overflowWrap: 'anywhere' }}
-          />
-        ))}
-      </RadioGroup>
-      <Typography component="h2" sx={{ px: 1.5, pb: 1, fontSize: '1rem', fontWeight: 600 }}>
-        Questions: {run.length - run.unanswered().length} answered, {run.flags.size} flagged
-      </Typography>
+    <PageFrame bar={<TitleBar title="Exam conditions" actions={<TimeLeft run={run} />} />} bottom={<PaperFooter run={run} onHandIn={handIn} />}>
+      <PaperHeading run={run} />
+      <PaperQuestion run={run} />
+      <PaperCounts run={run} />
       <QuestionGrid run={run} />
     </PageFrame>
   );

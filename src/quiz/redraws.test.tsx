@@ -100,3 +100,24 @@ it('the home under a run is not redrawn by its picks, and shows the run to resum
   // Read afresh as it shows: the run's latest place, not what was kept when the run began.
   expect(await within(screen.getByRole('region', { name: 'Today' })).findByRole('button', { name: 'Resume Set 2 practice, question 3 of 60' })).toBeInTheDocument();
 });
+
+it('a pick or a flag on a paper under exam conditions redraws neither its frame nor its bar, and shows in the counts and its square', async () => {
+  const user = fakeTimedUser();
+  const app = setupApp({ routes: quizRoutes });
+  app.render('/examConditions');
+  await screen.findByRole('heading', { name: 'Question 1 of 60' });
+  reset();
+  await user.click(within(screen.getByRole('radiogroup')).getAllByRole('radio')[1]);
+  expect(within(screen.getByRole('radiogroup')).getAllByRole('radio')[1]).toBeChecked();
+  await user.click(screen.getByRole('button', { name: 'Flag', exact: true }));
+  expect(screen.getByRole('button', { name: 'Flag', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  expect(screen.getByText('Questions: 1 answered, 1 flagged')).toBeInTheDocument();
+  const grid = screen.getByRole('navigation', { name: 'Questions' });
+  expect(within(grid).getByRole('button', { name: 'Question 1, answered, flagged' })).toHaveAttribute('aria-current', 'step');
+  expect(drawn).toMatchObject({ frame: 0, bar: 0 });
+  // A move still redraws the parts that show the question.
+  await user.click(within(grid).getByRole('button', { name: 'Question 2', exact: true }));
+  expect(screen.getByRole('heading', { name: 'Question 2 of 60' })).toBeInTheDocument();
+  expect(within(screen.getByRole('radiogroup')).getAllByRole('radio').some((r) => (r as HTMLInputElement).checked)).toBe(false);
+  expect(within(grid).getByRole('button', { name: 'Question 2', exact: true })).toHaveAttribute('aria-current', 'step');
+});

@@ -109,15 +109,15 @@ it('a pick or a flag on a paper under exam conditions redraws neither its frame 
   reset();
   await user.click(within(screen.getByRole('radiogroup')).getAllByRole('radio')[1]);
   expect(within(screen.getByRole('radiogroup')).getAllByRole('radio')[1]).toBeChecked();
-  await user.click(screen.getByRole('button', { name: 'Flag', exact: true }));
-  expect(screen.getByRole('button', { name: 'Flag', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await user.click(screen.getByRole('button', { name: 'Flag' }));
+  expect(screen.getByRole('button', { name: 'Flag' })).toHaveAttribute('aria-pressed', 'true');
   expect(screen.getByText('Questions: 1 answered, 1 flagged')).toBeInTheDocument();
   const grid = screen.getByRole('navigation', { name: 'Questions' });
   expect(within(grid).getByRole('button', { name: 'Question 1, answered, flagged' })).toHaveAttribute('aria-current', 'step');
   expect(drawn).toMatchObject({ frame: 0, bar: 0 });
   // A move still redraws the parts that show the question.
-  await user.click(within(grid).getByRole('button', { name: 'Question 2', exact: true }));
+  await user.click(within(grid).getByRole('button', { name: 'Question 2' }));
   expect(screen.getByRole('heading', { name: 'Question 2 of 60' })).toBeInTheDocument();
   expect(within(screen.getByRole('radiogroup')).getAllByRole('radio').some((r) => (r as HTMLInputElement).checked)).toBe(false);
-  expect(within(grid).getByRole('button', { name: 'Question 2', exact: true })).toHaveAttribute('aria-current', 'step');
+  expect(within(grid).getByRole('button', { name: 'Question 2' })).toHaveAttribute('aria-current', 'step');
 });

@@ -8,12 +8,9 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  FormControlLabel,
   List,
   ListItem,
   ListItemText,
-  Radio,
-  RadioGroup,
   Typography,
 } from '@mui/material';
 import { memo, useEffect, useId, useState } from 'react';
@@ -35,6 +32,8 @@ import { drawPaper, ExamConditionsRun, topicScores, type PaperOutcome } from './
 import { formatTime } from './ExamRun';
 import { EXAM_CONDITIONS_SET, releaseHandedOver, takeHandedOver } from './resume';
 import { UnfinishedRun } from './unfinished';
+import '../ui/plain.css';
+import './quiz.css';
 
 /** The whole bank, at once when every part is there, else once fetched. */
 function wholeBank(): Loadable<Question[][]> {
@@ -161,33 +160,46 @@ function PaperHeading({ run }: { run: ExamConditionsRun }) {
   );
 }
 
+/**
+ * One option of the question shown: a plain radio under fixed rules (quiz.css), drawn as the
+ * library's radio with its label is, so a pick changes two options' marks and no style is worked
+ * out again.
+ */
+function PaperOption({ run, name, index, option, checked }: { run: ExamConditionsRun; name: string; index: number; option: string; checked: boolean }) {
+  return (
+    <label className="paper-option" data-checked={checked}>
+      <span className="paper-radio">
+        <input type="radio" name={name} value={index} checked={checked} onChange={() => run.choose(index)} />
+        <svg className="icon" viewBox="0 0 24 24" focusable="false" aria-hidden>
+          <path d={ring} />
+          <circle className="paper-radio-dot" cx="12" cy="12" r="5" />
+        </svg>
+      </span>
+      <span className="paper-option-text">{option}</span>
+    </label>
+  );
+}
+
+const ring = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+
 /** The question shown and its options; a pick redraws these and the squares, not the page. */
 function PaperQuestion({ run }: { run: ExamConditionsRun }) {
   const questionId = useId();
   const position = useWatchValue(run, positionOf);
   const picked = useWatchValue(run, pickedOf);
   const q = run.paper[position];
+  // A group name of each question's own: the browser never carries a pick over to the next one.
+  const name = `${questionId}-${position}`;
   return (
     <>
       <Typography id={questionId} sx={{ px: 1.5, py: 1, fontSize: '1.125rem', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {q.question}
       </Typography>
-      <RadioGroup
-        aria-labelledby={questionId}
-        value={picked === null ? '' : String(picked)}
-        onChange={(_, value) => run.choose(Number(value))}
-        sx={{ px: 1.5, pb: 1.5, gap: 0.75 }}
-      >
+      <div role="radiogroup" aria-labelledby={questionId} className="paper-options">
         {q.options.map((option, i) => (
-          <FormControlLabel
-            key={`${position}-${i}`}
-            value={String(i)}
-            control={<Radio />}
-            label={option}
-            sx={{ m: 0, pr: 1, py: 0.5, borderRadius: 2, border: 1, borderColor: picked === i ? 'primary.main' : 'divider', overflowWrap: 'anywhere' }}
-          />
+          <PaperOption key={`${position}-${i}`} run={run} name={name} index={i} option={option} checked={picked === i} />
         ))}
-      </RadioGroup>
+      </div>
     </>
   );
 }

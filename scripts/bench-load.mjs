@@ -41,22 +41,17 @@ export async function serveFloor(outDir, port) {
  * first working tap is timed with: a control of the page, and what shows the tap took effect.
  */
 export function coldPages(appBase, floorUrl) {
+  const signIn = {
+    label: 'app, new user (sign-in)',
+    url: `${appBase}/?ads=off`,
+    ready: { role: 'button', name: 'Continue' },
+    // "Continue" with no name: the field says the name is missing.
+    tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
+  };
   return {
-    appFirst: {
-      label: 'app, new user (sign-in)',
-      url: `${appBase}/?ads=off`,
-      ready: { role: 'button', name: 'Continue' },
-      // "Continue" with no name: the field says the name is missing.
-      tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
-    },
+    appFirst: signIn,
     // As on the phone, where the build's picture of the sign-in page is not shown.
-    appFirstBare: {
-      label: 'app, new user without the picture (the phone\'s path)',
-      url: `${appBase}/?ads=off`,
-      ready: { role: 'button', name: 'Continue' },
-      noPicture: true,
-      tap: { control: 'button[type="submit"]', effect: '#root input[aria-invalid="true"]' },
-    },
+    appFirstBare: { ...signIn, label: 'app, new user without the picture (the phone\'s path)', noPicture: true },
     appHome: {
       label: 'app, returning user (home)',
       url: `${appBase}/?ads=off`,

@@ -45,50 +45,67 @@ async function waitForServer(url, server) {
 }
 
 /**
- * The median time from a tap on the Bookmark tab to its first rows drawn on screen, with
- * `count` bookmarks stored, over fresh starts of the app (a new page each, real clock).
+ * The median time from a tap on `control(page)` to the first `drawn` element (one whose text is
+ * `text`, when given) on screen, over fresh starts of the app (a new page each, real clock) with
+ * `stored` in its storage and a signed-in user; `before` brings the home to the control, and
+ * `check` fails the bench when the page did not show what was stored.
  */
-async function bookmarkTabMs(browser, base, count) {
+async function tapToDrawnMs(browser, base, { stored, before = async () => {}, control, drawn, text, check }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${base}/?ads=off`);
-  await page.evaluate((count) => {
-    const bookmarks = Array.from({ length: count }, (_, i) => ({
-      question: { question: `Bench question ${i + 1}: what does a guard write in the daily log?`, options: ['Times', 'Names', 'Both', 'Neither'], correctAnswerIndex: 2 },
-      correctAnswerIndex: 2,
-      selectedAnswerIndex: null,
-    }));
-    const values = { userName: 'Bench', userImage: '', isFirstTimeLogin: false, bookmarks: JSON.stringify(bookmarks) };
+  await page.evaluate((stored) => {
+    const values = { userName: 'Bench', userImage: '', isFirstTimeLogin: false, ...stored };
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
-  }, count);
+  }, stored);
   const runs = [];
   for (let i = 0; i < LIST_RUNS; i++) {
     await page.reload();
     await page.getByRole('heading', { name: 'Hi, Bench' }).waitFor();
+    await before(page);
+    const target = control(page);
+    await target.waitFor();
     await page.waitForTimeout(300);
     runs.push(
-      await page.evaluate(
-        () =>
+      await target.evaluate(
+        (element, { drawn, text }) =>
           new Promise((resolve) => {
-            const tab = document.querySelector('[role="tablist"][aria-label="Main"] [role="tab"][aria-label="Bookmark"]');
             const start = performance.now();
-            tab.click();
-            const drawn = () => {
-              const row = document.querySelector('ol[aria-label="Bookmarks"] li');
-              if (!row || !row.checkVisibility() || row.getBoundingClientRect().height === 0) return requestAnimationFrame(drawn);
-              // The frame after the rows are laid out is the one that shows them.
+            element.click();
+            const check = () => {
+              const shown = [...document.querySelectorAll(drawn)].find((e) => text === undefined || e.textContent === text);
+              if (!shown || !shown.checkVisibility() || shown.getBoundingClientRect().height === 0) return requestAnimationFrame(check);
+              // The frame after it is laid out is the one that shows it.
               requestAnimationFrame(() => resolve(performance.now() - start));
             };
-            drawn();
+            requestAnimationFrame(check);
           }),
+        { drawn, text },
       ),
     );
-    if ((await page.getByRole('list', { name: 'Bookmarks' }).getByRole('listitem').first().innerText()).indexOf('1. Bench question 1') !== 0) {
-      throw new Error('The Bookmark tab did not show the stored bookmarks');
-    }
+    await check(page);
   }
   await context.close();
   return median(runs);
+}
+
+/** From a tap on the Bookmark tab to its first rows, with `count` bookmarks stored. */
+function bookmarkTabMs(browser, base, count) {
+  const bookmarks = Array.from({ length: count }, (_, i) => ({
+    question: { question: `Bench question ${i + 1}: what does a guard write in the daily log?`, options: ['Times', 'Names', 'Both', 'Neither'], correctAnswerIndex: 2 },
+    correctAnswerIndex: 2,
+    selectedAnswerIndex: null,
+  }));
+  return tapToDrawnMs(browser, base, {
+    stored: { bookmarks: JSON.stringify(bookmarks) },
+    control: (page) => page.locator('[role="tablist"][aria-label="Main"] [role="tab"][aria-label="Bookmark"]'),
+    drawn: 'ol[aria-label="Bookmarks"] li',
+    check: async (page) => {
+      if ((await page.getByRole('list', { name: 'Bookmarks' }).getByRole('listitem').first().innerText()).indexOf('1. Bench question 1') !== 0) {
+        throw new Error('The Bookmark tab did not show the stored bookmarks');
+      }
+    },
+  });
 }
 
 /** `count` stored runs of 60 questions each, every third one a mock test, one a day up to today. */
@@ -117,47 +134,20 @@ function storedProgress(count) {
   return { version: 1, questions, runs };
 }
 
-/**
- * The median time from a tap on "Progress" in the menu to the page's sections on screen, with
- * `count` runs stored, over fresh starts of the app (a new page each, real clock).
- */
-async function progressPageMs(browser, base, count) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${base}/?ads=off`);
-  await page.evaluate((progress) => {
-    const values = { userName: 'Bench', userImage: '', isFirstTimeLogin: false, progress: JSON.stringify(progress) };
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`guardExamPrep.${key}`, JSON.stringify(value));
-  }, storedProgress(count));
-  const runs = [];
-  for (let i = 0; i < LIST_RUNS; i++) {
-    await page.reload();
-    await page.getByRole('heading', { name: 'Hi, Bench' }).waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const entry = page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' });
-    await entry.waitFor();
-    await page.waitForTimeout(300);
-    runs.push(
-      await entry.evaluate(
-        (button) =>
-          new Promise((resolve) => {
-            const start = performance.now();
-            button.click();
-            const drawn = () => {
-              const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === 'Mock test scores');
-              if (!heading || !heading.checkVisibility() || heading.getBoundingClientRect().height === 0) return requestAnimationFrame(drawn);
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            };
-            requestAnimationFrame(drawn);
-          }),
-      ),
-    );
-    if ((await page.getByRole('list', { name: 'Mock test scores, oldest first' }).getByRole('listitem').count()) === 0) {
-      throw new Error('The progress page did not show the stored mock tests');
-    }
-  }
-  await context.close();
-  return median(runs);
+/** From a tap on "Progress" in the menu to the page's sections, with `count` runs stored. */
+function progressPageMs(browser, base, count) {
+  return tapToDrawnMs(browser, base, {
+    stored: { progress: JSON.stringify(storedProgress(count)) },
+    before: (page) => page.getByRole('button', { name: 'Open navigation menu' }).click(),
+    control: (page) => page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Progress' }),
+    drawn: 'h2',
+    text: 'Mock test scores',
+    check: async (page) => {
+      if ((await page.getByRole('list', { name: 'Mock test scores, oldest first' }).getByRole('listitem').count()) === 0) {
+        throw new Error('The progress page did not show the stored mock tests');
+      }
+    },
+  });
 }
 
 /** The quiz tick and the Bookmark tab's list (above); resolves to the median tick. */

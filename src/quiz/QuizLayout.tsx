@@ -102,7 +102,6 @@ export function QuestionHeader({ run, clock, action }: { run: QuizRun; clock: Re
   );
 }
 
-
 /**
  * One card per option of the question shown; a tap picks it while nothing is picked yet.
  * The cards watch the run: a pick redraws them (and the parts that show it) only.

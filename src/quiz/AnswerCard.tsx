@@ -17,7 +17,7 @@ export function AnswerCard(props: OptionCardProps) {
   return (
     <div>
       {props.optionIndex === 0 && banner}
-      <OptionBox answerText={props.answerText} verdict={practiceVerdict(props)} showMark onTap={props.onTap} />
+      <OptionBox answerText={props.answerText} verdict={practiceVerdict(props)} showMark={props.detailsShown} onTap={props.onTap} />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { memo, useEffect, useId, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { useBackInterceptor, useBuildContext, useNavigator } from '../platform/navigation';
 import { StackDialog } from '../platform/navigation/StackDialog';
 import { percentOf, PASS_MARK_PERCENT, reachesPassMark } from '../runs/decks';
@@ -21,7 +21,7 @@ import { ProgressStore } from '../runs/ProgressStore';
 import { bankParts, isQuestionListLoaded, loadWholeBank, questionList, topics, type Question } from '../questions';
 import { ReviewAnswerModel } from '../review';
 import { ReviewAnswerCard } from '../review/ReviewAnswerCard';
-import { useRead, useWatch, useWatchValue } from '../state';
+import { useRead, useTickingText, useWatch, useWatchValue } from '../state';
 import { PageFrame, TitleBar } from '../ui';
 import { colors } from '../ui/colors';
 import { Deferred, type Loadable } from '../ui/lazy';
@@ -71,14 +71,15 @@ function HandInDialog({ run, close }: { run: ExamConditionsRun; close: (handIn?:
   );
 }
 
-// One fixed style object: a tick changes the clock's text and nothing else.
-const timeLeftText = { margin: 0, padding: '0 8px', fontSize: '1rem', fontWeight: 700, lineHeight: 1.5, letterSpacing: '0.00938em', whiteSpace: 'nowrap' } as const;
+// One fixed style object: a tick changes the clock's text and repaints its own box, nothing else.
+const timeLeftText = { margin: 0, padding: '0 8px', fontSize: '1rem', fontWeight: 700, lineHeight: 1.5, letterSpacing: '0.00938em', whiteSpace: 'nowrap', contain: 'paint' } as const;
 
 function TimeLeft({ run }: { run: ExamConditionsRun }) {
-  useWatch(run.clock);
+  const read = useCallback(() => `Time left ${formatTime(run.secondsLeft)}`, [run]);
+  const text = useTickingText<HTMLParagraphElement>(run.clock, read);
   return (
-    <p role="timer" aria-live="off" style={timeLeftText}>
-      Time left {formatTime(run.secondsLeft)}
+    <p ref={text} role="timer" aria-live="off" style={timeLeftText}>
+      {read()}
     </p>
   );
 }

@@ -46,6 +46,8 @@ export interface OptionCardProps {
   /** null while nothing is picked. */
   selectedAnswerIndex: number | null;
   optionIndex: number;
+  /** Whether the answer's details show, one frame after the pick (the run's `detailsShown`). */
+  detailsShown: boolean;
   /** The page's tap area: given only while a pick can still be made. */
   onTap?: () => void;
 }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Question } from '../questions';
 import { useBuildContext } from '../platform/navigation';
-import { useWatch, useWatchValue } from '../state';
+import { useTickingText, useWatch, useWatchValue } from '../state';
 import { colors } from '../ui/colors';
 import { darkTones, inDark } from '../ui/tones';
 import { MyButton } from '../ui/MyButton';
@@ -39,16 +39,18 @@ export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage
  * style object, so a tick changes its text and nothing else (no style is worked out again).
  */
 export function Countdown({ run, format }: { run: QuizRun; format: (seconds: number) => string }) {
-  useWatch(run.clock);
+  const read = useCallback(() => format(run.secondsLeft), [run, format]);
+  const text = useTickingText<HTMLSpanElement>(run.clock, read);
   return (
-    <span role="timer" aria-live="off" style={countdownText}>
-      {format(run.secondsLeft)}
+    <span ref={text} role="timer" aria-live="off" style={countdownText}>
+      {read()}
     </span>
   );
 }
 
 const headerText = { color: colors.white, fontSize: '1.25rem', fontWeight: 700, whiteSpace: 'nowrap' } as const;
-const countdownText = { ...headerText, margin: 0, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
+// A tick repaints the clock's own box, not the page around it.
+const countdownText = { ...headerText, margin: 0, lineHeight: 1.5, letterSpacing: '0.00938em', contain: 'paint' } as const;
 
 // The question box: white in the light theme, a raised dark surface edged with a line in the dark one.
 const questionBox = {
@@ -120,6 +122,7 @@ export function QuizOptions({ run, Card }: { run: QuizRun; Card: ComponentType<O
           correctAnswerIndex={question.correctAnswerIndex}
           selectedAnswerIndex={picked}
           optionIndex={i}
+          detailsShown={run.detailsShown}
           onTap={picked === null ? () => run.tapOption(i) : undefined}
         />
       ))}
@@ -143,10 +146,12 @@ export function VerdictAnnouncement({ run }: { run: QuizRun }) {
 function verdictText(run: QuizRun): string {
   const question = run.question;
   const picked = run.selectedAnswerIndex;
-  if (picked === null && run.secondsLeft !== 0) return '';
+  if (picked === null || !run.detailsShown) return '';
   if (picked === question.correctAnswerIndex) return 'Right answer.';
   const right = question.options[question.correctAnswerIndex].trim();
-  return `${picked === null ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
+  // A pick outside the options is the clock running out.
+  const timedOut = picked < 0 || picked >= question.options.length;
+  return `${timedOut ? 'Time is up.' : 'Wrong answer.'} The right answer is: ${right}`;
 }
 
 // In the dark theme the footer is a surface with a line on top, and the black button turns grey

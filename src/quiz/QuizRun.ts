@@ -14,11 +14,11 @@ export interface RunKeeper {
 }
 
 /**
- * Runs `task` once the next frame has been drawn (at once after a tick where no frames are
- * drawn), or as the page is hidden, whichever comes first: a hidden page draws no frames, and
- * an app sent to the background may be closed before it shows again.
+ * Runs `task` once `wait` lets it, or as the page is hidden, whichever comes first (at once, in a
+ * task of its own, on a page already hidden): a hidden page draws no frames, and an app sent to
+ * the background may be closed before it shows again.
  */
-function afterNextFrame(task: () => void): void {
+function whenFramesAllow(task: () => void, wait: (run: () => void) => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
     setTimeout(task, 0);
     return;
@@ -31,10 +31,17 @@ function afterNextFrame(task: () => void): void {
     task();
   };
   document.addEventListener('visibilitychange', run);
-  // After the frame, in idle time: the next tap is never kept waiting behind the writes.
-  const later = typeof requestIdleCallback === 'function' ? () => requestIdleCallback(run, { timeout: 500 }) : () => setTimeout(run, 0);
-  requestAnimationFrame(later);
+  wait(run);
 }
+
+/** After the next frame, in idle time: the next tap is never kept waiting behind the writes. */
+const afterNextFrame = (task: () => void) =>
+  whenFramesAllow(task, (run) =>
+    requestAnimationFrame(typeof requestIdleCallback === 'function' ? () => requestIdleCallback(run, { timeout: 500 }) : () => setTimeout(run, 0)),
+  );
+
+/** As the frame after the next one begins: what that frame shows is laid out in it, not in the next. */
+const inFrameAfterNext = (task: () => void) => whenFramesAllow(task, (run) => requestAnimationFrame(() => requestAnimationFrame(run)));
 
 /** What a run needs of the page that shows it. */
 export interface RunHost {
@@ -101,6 +108,8 @@ export abstract class QuizRun extends ChangeNotifier {
   /** Whether the keeper holds this run, so its end clears it (and only then). */
   private kept = false;
   private keepPending = false;
+  /** The question whose answer's details show (see `detailsShown`). */
+  private detailsOf: number | null = null;
   /** A resumed run whose last question was picked: its clock does not start again. */
   private clockHeld = false;
   /** What a resumed run went on from, released once its page has opened. */
@@ -220,6 +229,15 @@ export abstract class QuizRun extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the answer's details show: the verdict marks, the "Why" panel and the spoken verdict.
+   * They follow the pick one frame later, so the tap's own frame recolours the cards and lays
+   * nothing out.
+   */
+  get detailsShown(): boolean {
+    return this.selectedAnswerIndex !== null && this.detailsOf === this.currentQuestionIndex;
+  }
+
   /** Records `index` as the pick of the question shown: scored, clock stopped, stored for review. */
   pickAnswer(index: number): void {
     this.selectedAnswerIndex = index;
@@ -232,8 +250,18 @@ export abstract class QuizRun extends ChangeNotifier {
       this.runAnswers.push(new ReviewAnswerModel(question.question, question.options, question.correctAnswerIndex, index));
       this.queueReviewSave();
       this.keepForResume();
+      this.showDetailsLater();
     }
     this.notifyListeners();
+  }
+
+  private showDetailsLater(): void {
+    const picked = this.currentQuestionIndex;
+    inFrameAfterNext(() => {
+      if (this.currentQuestionIndex !== picked || this.selectedAnswerIndex === null || !this.host.isShown()) return;
+      this.detailsOf = picked;
+      this.notifyListeners();
+    });
   }
 
   /** The user's own word on the question shown, once picked right: "I guessed", "Too easy", or neither (null). */
@@ -306,6 +334,7 @@ export abstract class QuizRun extends ChangeNotifier {
     this.kept = true;
     if (saved.picked !== null) {
       this.selectedAnswerIndex = saved.picked;
+      this.detailsOf = this.currentQuestionIndex;
       this.clockHeld = true;
     }
   }

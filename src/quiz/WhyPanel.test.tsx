@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { questionInfo, questionList, type QuestionListName } from '../questions';
 import { decodeProgress, encodeProgress, ProgressStore } from '../runs';
 import { SettingsStore } from '../settings';
-import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, twoFrames, type TestApp } from '../test/harness';
 import { quizRoutes } from './routes';
 
 let app: TestApp;
@@ -30,6 +30,9 @@ describe('the "Why" panel of a practice run', () => {
     start('/setOne');
     expect(why()).toBeNull();
     await user.click(options()[0]);
+    // The cards show the pick in its own frame; the reason follows in the next.
+    expect(why()).toBeNull();
+    twoFrames();
     expect(why()).toHaveTextContent(`Why: ${reasonOf('questions1', 0)}`);
     expect(why()!.closest('[aria-live]')).toHaveAttribute('aria-live', 'polite');
     // Under the cards: it follows the options in the page.
@@ -37,12 +40,14 @@ describe('the "Why" panel of a practice run', () => {
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(why()).toBeNull();
     await user.click(options()[1]);
+    twoFrames();
     expect(why()).toHaveTextContent(reasonOf('questions1', 1));
   });
 
   it('shows the reason when the clock reveals the right option', () => {
     start('/PracticeQuiz');
     seconds(46);
+    twoFrames();
     expect(why()).toHaveTextContent(reasonOf('questions', 0));
   });
 
@@ -51,6 +56,7 @@ describe('the "Why" panel of a practice run', () => {
     const settings = app.scope.lookup(SettingsStore);
     await act(() => settings.update({ showExplanations: false }));
     await user.click(options()[0]);
+    twoFrames();
     expect(why()).toBeNull();
     await act(() => settings.update({ showExplanations: true }));
     expect(why()).toHaveTextContent(reasonOf('questions1', 0));
@@ -62,9 +68,11 @@ describe('"I guessed" and "Too easy" after a right pick', () => {
     start('/setOne');
     const [first, second] = questionList('questions1');
     await user.click(options()[(first.correctAnswerIndex + 1) % first.options.length]);
+    twoFrames();
     expect(screen.queryByRole('button', { name: 'I guessed' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await user.click(options()[second.correctAnswerIndex]);
+    twoFrames();
     await user.click(screen.getByRole('button', { name: 'I guessed' }));
     await user.click(screen.getByRole('button', { name: 'Too easy' }));
     expect(screen.getByRole('button', { name: 'Too easy' })).toHaveAttribute('aria-pressed', 'true');
@@ -84,6 +92,7 @@ describe('a mock exam', () => {
   it('shows no reason after a pick', async () => {
     start('/examSet1');
     await user.click(options()[0]);
+    twoFrames();
     expect(screen.queryByText(/Why:/)).not.toBeInTheDocument();
   });
 });

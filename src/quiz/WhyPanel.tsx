@@ -8,7 +8,7 @@ import type { SaidGrade } from '../runs';
 import type { QuizRun } from './QuizRun';
 
 /** The question once its answer shows (a pick, or the right option revealed at a time-out). */
-const answered = (run: QuizRun) => (run.selectedAnswerIndex === null ? null : run.question);
+const answered = (run: QuizRun) => (run.detailsShown ? run.question : null);
 const pickedRight = (run: QuizRun) => run.selectedAnswerIndex !== null && run.selectedAnswerIndex === run.question.correctAnswerIndex;
 const saidOf = (run: QuizRun) => run.said;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AdMobService } from '../ads';
 import { ProviderModel } from '../profile';
 import { questionList } from '../questions';
-import { fakeTimedUser, setupApp, type TestApp } from '../test/harness';
+import { fakeTimedUser, setupApp, twoFrames, type TestApp } from '../test/harness';
 import { practiceMembers } from './members';
 import { PracticeRunPage } from './PracticeQuiz';
 import { shareText } from './QuizRun';
@@ -55,6 +55,9 @@ describe('a practice page', () => {
     await user.click(options()[wrong]);
     await user.click(options()[q.correctAnswerIndex]);
     expect(verdicts()[wrong]).toBe('wrong');
+    // The mark follows the colours a frame later.
+    expect(marks()[wrong]).toBeNull();
+    twoFrames();
     expect(verdicts()[q.correctAnswerIndex]).toBe('right');
     expect(verdicts().filter((v) => v === 'none')).toHaveLength(q.options.length - 2);
     expect(marks()[wrong]).toBe('wrong');
@@ -62,6 +65,20 @@ describe('a practice page', () => {
     // Stored once the pick's frame is drawn.
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(app.prefs.values.get('reviewAnswers')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a right pick', (right: number) => user.click(options()[right]), 'Right answer.'],
+    ['a wrong pick', (right: number) => user.click(options()[right === 0 ? 1 : 0]), 'Wrong answer. The right answer is: '],
+    ['the clock running out', () => seconds(46), 'Time is up. The right answer is: '],
+  ])('says the verdict of %s to screen readers, a frame after the cards show it', async (_, answer, said) => {
+    start('/PracticeQuiz');
+    const q = questionList('questions')[0];
+    const verdict = () => document.querySelector('[aria-live][aria-atomic]')!.textContent;
+    await answer(q.correctAnswerIndex);
+    expect(verdict()).toBe('');
+    twoFrames();
+    expect(verdict()).toBe(said.endsWith(': ') ? said + q.options[q.correctAnswerIndex].trim() : said);
   });
 
   it('draws as many cards as the question has options, white and unmarked before a pick', () => {

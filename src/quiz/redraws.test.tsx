@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { questionList } from '../questions';
-import { fakeTimedUser, setupApp } from '../test/harness';
+import { fakeTimedUser, setupApp, twoFrames } from '../test/harness';
 import { quizRoutes } from './routes';
 
 // Counts the drawings of the page's frame, its bar, the bookmark button and the option boxes.
@@ -70,6 +70,9 @@ describe.each([
     reset();
     await user.click(within(screen.getByRole('region', { name: 'Options' })).getAllByRole('button')[0]);
     expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: q.options.length, resume: 0 });
+    // Once more, a frame later, for the answer's details.
+    twoFrames();
+    expect(drawn).toEqual({ frame: 0, bar: 0, bookmark: 0, option: 2 * q.options.length, resume: 0 });
 
     reset();
     act(() => vi.advanceTimersByTime(1000));

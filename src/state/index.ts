@@ -1,3 +1,3 @@
 export { ChangeNotifier } from './ChangeNotifier';
-export { useWatch, useWatchValue } from './useWatch';
+export { useTickingText, useWatch, useWatchValue } from './useWatch';
 export { AppScope, ScopeProvider, useRead, useWatched } from './scope';

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /** Redraws the calling component once for every announcement of `notifier`. */
@@ -35,4 +35,30 @@ export function useWatchValue<T extends ChangeNotifier, V>(notifier: T, select: 
   const subscribe = live ? follow : listenToNothing;
   const value = () => select(notifier);
   return useSyncExternalStore(subscribe, value, value);
+}
+
+/**
+ * Keeps the text of an element at `read()` through every announcement of `clock`, written
+ * straight into its text: a tick of a countdown draws no component, only its text changes. The
+ * caller draws the element with `read()` as its one child and puts the returned ref on it.
+ */
+export function useTickingText<E extends HTMLElement>(clock: ChangeNotifier, read: () => string): RefObject<E | null> {
+  const element = useRef<E>(null);
+  useLayoutEffect(() => {
+    const write = () => {
+      const shown = element.current;
+      if (!shown) return;
+      const text = read();
+      // The text node the component drew, kept, so a later drawing of the component finds it.
+      if (shown.firstChild instanceof Text && shown.childNodes.length === 1) {
+        if (shown.firstChild.data !== text) shown.firstChild.data = text;
+      } else {
+        shown.textContent = text;
+      }
+    };
+    write();
+    clock.addListener(write);
+    return () => clock.removeListener(write);
+  }, [clock, read]);
+  return element;
 }

@@ -17,6 +17,9 @@ await preloadEveryModule();
 /** A user whose waits run on Vitest's fake timers (the pages' clocks are faked in these tests). */
 export const fakeTimedUser = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
+/** Two frames on the fake timers: a pick's details (its marks, "Why", the spoken verdict) show in the second. */
+export const twoFrames = () => act(() => vi.advanceTimersByTime(40));
+
 /**
  * A fresh app process for a test: fake platform (optionally seeded store), ads SDK in manual
  * mode, question lists in their shipped order, new state objects and an empty page stack.

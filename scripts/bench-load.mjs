@@ -208,20 +208,28 @@ export async function coldStarts(browser, targets) {
   );
 }
 
-/** The gzip size of the JavaScript files a cold start of `target` fetches, served from `dir`. */
+/**
+ * The gzip size of the JavaScript a cold start of `target` fetches, served from `dir`: what it
+ * asks for until its page is ready, and what it fetches after that, until the network is idle
+ * (pages warmed for later taps).
+ */
 export async function firstLoadKb(browser, target, dir) {
   const { context, page } = await freshPage(browser, { returning: target.returning, throttle: false, url: target.url });
-  const files = new Set();
+  const before = new Set();
+  const after = new Set();
+  let ready = false;
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js') && request.frame() === page.mainFrame()) files.add(pathname.slice(1));
+    if (pathname.endsWith('.js') && request.frame() === page.mainFrame()) (ready ? after : before).add(pathname.slice(1));
   });
-  await page.goto(target.url, { waitUntil: 'networkidle' });
+  await page.goto(target.url);
   await page.getByRole(target.ready.role, { name: target.ready.name }).waitFor();
+  ready = true;
   await page.waitForLoadState('networkidle');
   await context.close();
-  const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
-  return { kb: bytes / 1024, files: [...files] };
+  const kb = (files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0) / 1024;
+  const later = [...after].filter((file) => !before.has(file));
+  return { kb: kb(before), files: [...before], laterKb: kb(later), later };
 }
 
 /**
@@ -456,7 +464,8 @@ export async function benchAgainstFloor({ browser, chromium, appBase, appDir, ti
       floor: await firstLoadKb(browser, pages.floor, floorDir),
     };
     for (const key of ['appFirst', 'appHome']) {
-      print(`  first-load JS, ${pages[key].label}: ${loads[key].kb.toFixed(1)} KB gzip in ${loads[key].files.length} files (floor ${loads.floor.kb.toFixed(1)} KB)`);
+      const { kb, files, laterKb, later } = loads[key];
+      print(`  first-load JS, ${pages[key].label}: ${kb.toFixed(1)} KB gzip in ${files.length} files until the page is ready, then ${laterKb.toFixed(1)} KB in ${later.length} while idle (floor ${loads.floor.kb.toFixed(1)} KB)`);
     }
 
     if (tickMs !== undefined) print(`  quiz tick, median script + style + layout, no throttling: ${tickMs.toFixed(2)} ms`);

@@ -35,8 +35,8 @@ export function useRun<R extends QuizRun>(make: (host: RunHost) => R, resultPage
 }
 
 /**
- * The countdown text: the only part of a quiz page a tick redraws. A plain span with one fixed
- * style object, so a tick changes its text and nothing else (no style is worked out again).
+ * The countdown text: the only part of a quiz page a tick changes. A plain span with one fixed
+ * style object, whose text a tick writes straight in: no component is drawn again.
  */
 export function Countdown({ run, format }: { run: QuizRun; format: (seconds: number) => string }) {
   const read = useCallback(() => format(run.secondsLeft), [run, format]);

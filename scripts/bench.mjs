@@ -89,10 +89,17 @@ async function tapToDrawnMs(browser, base, { stored, before = async () => {}, co
   return median(runs);
 }
 
+/** The `i`-th question of the bench's stored data; option 2 is right. */
+const benchQuestion = (i) => ({
+  question: `Bench question ${i + 1}: what does a guard write in the daily log?`,
+  options: ['Times', 'Names', 'Both', 'Neither'],
+  correctAnswerIndex: 2,
+});
+
 /** From a tap on the Bookmark tab to its first rows, with `count` bookmarks stored. */
 function bookmarkTabMs(browser, base, count) {
   const bookmarks = Array.from({ length: count }, (_, i) => ({
-    question: { question: `Bench question ${i + 1}: what does a guard write in the daily log?`, options: ['Times', 'Names', 'Both', 'Neither'], correctAnswerIndex: 2 },
+    question: benchQuestion(i),
     correctAnswerIndex: 2,
     selectedAnswerIndex: null,
   }));
@@ -110,11 +117,7 @@ function bookmarkTabMs(browser, base, count) {
 
 /** `count` stored runs of 60 questions each, every third one a mock test, one a day up to today. */
 function storedProgress(count) {
-  const questions = Array.from({ length: 60 }, (_, i) => ({
-    question: `Bench question ${i + 1}: what does a guard write in the daily log?`,
-    options: ['Times', 'Names', 'Both', 'Neither'],
-    correctAnswerIndex: 2,
-  }));
+  const questions = Array.from({ length: 60 }, (_, i) => benchQuestion(i));
   const day = 24 * 60 * 60 * 1000;
   const runs = Array.from({ length: count }, (_, r) => {
     const answers = questions.map((_, q) => {

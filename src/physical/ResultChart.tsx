@@ -4,7 +4,7 @@ import { ChartsReferenceLine } from '@mui/x-charts/ChartsReferenceLine';
 import { ChartsXAxis } from '@mui/x-charts/ChartsXAxis';
 import { ChartsYAxis } from '@mui/x-charts/ChartsYAxis';
 import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
-import { dateOf } from './training';
+import { dayText } from './training';
 import { dateFormatter } from '../ui/formats';
 
 export interface ChartPoint {
@@ -13,10 +13,7 @@ export interface ChartPoint {
 }
 
 const dayMonth = dateFormatter({ day: 'numeric', month: 'short' });
-const shortDay = (day: string) => {
-  const date = dateOf(day);
-  return date ? dayMonth(date) : day;
-};
+const shortDay = (day: string) => dayText(day, dayMonth);
 
 /**
  * A stage's results in date order, one point per try, with the target drawn across. Drawing

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { useOverlay } from '../platform/navigation';
 import { showCouldNotSave } from '../platform/saveFailed';
 import { beepLevels, levelOf } from './beepSchedule';
-import { dateOf, type Day, type TargetGroup } from './training';
+import { dateOf, dayText, type Day, type TargetGroup } from './training';
 import type { TrainingStore } from './TrainingStore';
 import { dateFormatter } from '../ui/formats';
 
@@ -77,10 +77,7 @@ export function TargetsChoice({ store }: { store: TrainingStore }) {
 }
 
 const weekdayDate = dateFormatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
-export const longDay = (day: Day) => {
-  const date = dateOf(day);
-  return date ? weekdayDate(date) : day;
-};
+export const longDay = (day: Day) => dayText(day, weekdayDate);
 
 /** The test date, shared by the plan and the checklist; a new one starts both afresh. */
 export function TestDateField({ store }: { store: TrainingStore }) {

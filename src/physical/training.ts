@@ -143,6 +143,12 @@ export function dateOf(day: string): Date | null {
   return dayOf(date) === day ? date : null;
 }
 
+/** `day` as `format` writes its date, or as it stands when it is no date. */
+export function dayText(day: string, format: (date: Date) => string): string {
+  const date = dateOf(day);
+  return date ? format(date) : day;
+}
+
 export function addDays(day: Day, days: number): Day {
   const date = dateOf(day)!;
   date.setDate(date.getDate() + days);

@@ -44,20 +44,9 @@ export function WhyPanel({ run }: { run: QuizRun }) {
   const info = shown && question ? questionInfo(question) : undefined;
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Brought on screen when it opens below the fold, as little as it takes. Whether it is out of
-    // sight is read from the frame's own layout, so the tap itself lays out nothing.
-    const element = panel.current;
-    if (!info || !element) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      element.scrollIntoView?.({ block: 'nearest' });
-      return;
-    }
-    const observer = new IntersectionObserver(([entry]) => {
-      observer.disconnect();
-      if (entry && entry.intersectionRatio < 1) element.scrollIntoView({ block: 'nearest' });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    // Brought on screen when it opens below the fold, as little as it takes. It opens a frame
+    // after the pick, so the layout this reads is the one that frame draws, not the tap's.
+    if (info) panel.current?.scrollIntoView?.({ block: 'nearest' });
   }, [info]);
   if (!shown) return null;
   return (
